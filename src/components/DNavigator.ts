@@ -1,0 +1,37 @@
+import type { RouteName } from '../config/route_names';
+import type { RouteArguments } from '../config/route_types';
+import { nativeContainer } from '../platform/app_host';
+import { isHostedMode } from '../platform/host_mode';
+import type { NavContext } from './navigator/nav_context';
+
+/** Opens screens by route name, through the native container when hosted, else the app's navigator. */
+export class DNavigator {
+  static push(context: NavContext, name: RouteName): void {
+    if (isHostedMode()) nativeContainer().push(name);
+    else context.navigator.pushNamed(name);
+  }
+
+  static pushByArguments(context: NavContext, name: RouteName, args: RouteArguments): void {
+    if (isHostedMode()) nativeContainer().push(name, args);
+    else context.navigator.pushNamed(name, args);
+  }
+
+  static pushReplacement(context: NavContext, name: RouteName): void {
+    if (isHostedMode()) nativeContainer().pushReplacement(name);
+    else context.navigator.pushNamedAndRemoveAll(name);
+  }
+}
+
+/**
+ * Closes the current screen: inside a hosted page it pops, or closes the native page when the
+ * screen is its first one; elsewhere it pops.
+ */
+export function closeScreen(context: NavContext): void {
+  const { navigator, hostedPage } = context;
+  if (hostedPage) {
+    if (navigator.canPop()) navigator.pop();
+    else hostedPage.close({});
+    return;
+  }
+  navigator.pop();
+}

@@ -1,0 +1,114 @@
+import { Dialog, Toast } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { css, mainTextColor, primaryColor, secondaryTextColor } from '../config/color';
+import { pushBackInterceptor } from '../platform/back_key';
+import type { NavContext } from './navigator/nav_context';
+import './dtoast.css';
+
+export interface DialogHandle {
+  close(): void;
+}
+
+export interface ShowAlert2Options {
+  body?: ReactNode;
+  content?: string;
+  /** ARGB; red for destructive confirmations. */
+  enterColor?: number;
+}
+
+/** The app's ready-made messages: a short toast, a notice and a confirm dialog. */
+export class DToast {
+  static showShort(_context: NavContext | null, text: string): void {
+    Toast.show({ content: text, duration: 3000, maskClickable: true });
+  }
+
+  /** Note the order: the content comes before the title. */
+  static showAlert(
+    _context: NavContext | null,
+    onConfirm: () => void,
+    content: string,
+    title: string,
+  ): DialogHandle {
+    let removeBack = () => {};
+    const handler = Dialog.show({
+      title,
+      content: <div className="dtoast-alert-content">{content}</div>,
+      closeOnMaskClick: true,
+      closeOnAction: false,
+      onClose: () => removeBack(),
+      actions: [
+        {
+          key: 'ok',
+          text: '我知道了',
+          onClick: () => {
+            handler.close();
+            onConfirm();
+          },
+        },
+      ],
+    });
+    removeBack = pushBackInterceptor(() => handler.close());
+    return handler;
+  }
+
+  /**
+   * "确认" calls onConfirm and leaves closing to it, so a form in the body stays after a failed
+   * check. Taps are ignored while its work is pending and once the dialog is closing.
+   */
+  static showAlert2(
+    _context: NavContext | null,
+    onConfirm: (dialog: DialogHandle) => void | Promise<void>,
+    title: string,
+    { body, content, enterColor = primaryColor }: ShowAlert2Options = {},
+  ): DialogHandle {
+    let closed = false;
+    let busy = false;
+    // Only the buttons end it: the back key is swallowed while it is open.
+    const removeBack = pushBackInterceptor(() => {});
+    const handle: DialogHandle = {
+      close: () => {
+        if (closed) return;
+        closed = true;
+        removeBack();
+        handler.close();
+      },
+    };
+    const confirm = async () => {
+      if (closed || busy) return;
+      busy = true;
+      try {
+        await onConfirm(handle);
+      } finally {
+        busy = false;
+      }
+    };
+    const handler = Dialog.show({
+      title,
+      content:
+        body !== undefined ? (
+          <div className="dtoast-alert2-body">{body}</div>
+        ) : (
+          <div className="dtoast-alert2-content" style={{ color: css(secondaryTextColor) }}>
+            {content ?? ''}
+          </div>
+        ),
+      closeOnMaskClick: false,
+      closeOnAction: false,
+      actions: [
+        [
+          {
+            key: 'cancel',
+            text: <span style={{ color: css(mainTextColor) }}>取消</span>,
+            onClick: () => handle.close(),
+          },
+          {
+            key: 'confirm',
+            text: <span style={{ color: css(enterColor) }}>确认</span>,
+            onClick: () => void confirm(),
+          },
+        ],
+      ],
+    });
+    return handle;
+  }
+}

@@ -1,0 +1,54 @@
+import { NavBar } from 'antd-mobile';
+import { imageUrl } from '../assets/images';
+import { css, pageBackground } from '../config/color';
+import { exitApp } from '../platform/app_exit';
+import { closeScreen } from './DNavigator';
+import type { NavContext } from './navigator/nav_context';
+import './common_widget.css';
+
+function BackIcon() {
+  return (
+    <img
+      className="app-bar-back-icon"
+      src={imageUrl('images/icon_arrow_back.png')}
+      alt="返回上一页"
+      title="返回上一页"
+    />
+  );
+}
+
+interface AppBarProps {
+  title: string;
+  onBack: () => void;
+  background?: string;
+}
+
+/** The white, flat app bar with a back arrow and a bold centred title. */
+export function AppBar({ title, onBack, background = '#ffffff' }: AppBarProps) {
+  return (
+    <NavBar className="app-bar" style={{ background }} backIcon={<BackIcon />} back={null} onBack={onBack}>
+      <span className="app-bar-title">{title}</span>
+    </NavBar>
+  );
+}
+
+export class CommonWidget {
+  /** The settings screen's bar; back closes the screen by the close rule. */
+  static appBar(context: NavContext) {
+    return <AppBar title="设置" onBack={() => closeScreen(context)} />;
+  }
+
+  /** The sign-in screen's bar; back leaves the app. */
+  static loginAppBar() {
+    return (
+      <AppBar
+        title="登录"
+        background={css(pageBackground)}
+        onBack={() => {
+          console.log('loginAppBar 点击了');
+          void exitApp();
+        }}
+      />
+    );
+  }
+}

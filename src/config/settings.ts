@@ -1,0 +1,64 @@
+// Settings of the build, read once from the VITE_* environment.
+
+export class SettingsError extends Error {}
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+export function isLoopbackHost(host: string): boolean {
+  return loopbackHosts.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+/** Checks a configured backend origin; an empty value means the page's own origin. */
+export function checkBackendOrigin(raw: string | undefined): string {
+  const value = (raw ?? '').trim();
+  if (value === '') return '';
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`VITE_BACKEND_ORIGIN is not an address: ${value}`);
+  }
+  if (url.pathname !== '/' || url.search || url.hash || url.username || url.password) {
+    throw new SettingsError('VITE_BACKEND_ORIGIN must be scheme, host and port only');
+  }
+  if (url.protocol === 'https:') return url.origin;
+  if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return url.origin;
+  throw new SettingsError('VITE_BACKEND_ORIGIN must use https unless its host is a loopback address');
+}
+
+export type HostModeSetting = 'hosted' | 'plain' | 'detect';
+
+export function readHostMode(raw: string | undefined): HostModeSetting {
+  const value = (raw ?? '').trim();
+  if (value === '') return 'detect';
+  if (value === 'hosted' || value === 'plain') return value;
+  throw new SettingsError(`VITE_HOST_MODE must be hosted, plain or empty, not ${value}`);
+}
+
+const env = import.meta.env;
+
+export const Settings = {
+  /** Scheme, host and port of the backend; empty for the page's own origin. Checked at start. */
+  get backendOrigin(): string {
+    return checkBackendOrigin(env.VITE_BACKEND_ORIGIN);
+  },
+  get apiBaseUrl(): string {
+    return `${this.backendOrigin}/prod-api/`;
+  },
+  get agreementPageUrl(): string {
+    return `${this.backendOrigin}/html/agreement/service.html`;
+  },
+  clientId: 'kelu-app-employee',
+  clientSecret: (env.VITE_CLIENT_SECRET ?? '') as string,
+  locationKeyAndroid: (env.VITE_LOCATION_KEY_ANDROID ?? '') as string,
+  locationKeyIos: (env.VITE_LOCATION_KEY_IOS ?? '') as string,
+  appTitle: (env.VITE_APP_TITLE || '栎杉颐养') as string,
+  get hostMode(): HostModeSetting {
+    return readHostMode(env.VITE_HOST_MODE);
+  },
+  /** Throws a SettingsError when a setting would make the app unsafe or unusable. */
+  validate(): void {
+    void this.backendOrigin;
+    void this.hostMode;
+  },
+};

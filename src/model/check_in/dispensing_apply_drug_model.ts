@@ -1,0 +1,2 @@
+// Replaced by the full model with the dispensing requests.
+export class DispensingApplyDrugModel {}

@@ -1,0 +1,81 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect, useSyncExternalStore } from 'react';
+import { LoadingOverlayHost } from './components/loading_overlay';
+import { NavigatorView } from './components/navigator/navigator_view';
+import { AppTheme } from './config/app_theme';
+import { Global } from './config/global';
+import { Settings } from './config/settings';
+import { isAppClosed, onAppClosedChange } from './platform/app_exit';
+import { handleBackPress, nativeContainer, plainAppNavigator } from './platform/app_host';
+import { listenBackKey } from './platform/back_key';
+import { isHostedMode } from './platform/host_mode';
+import { agreeLocationPrivacy } from './platform/location';
+import { MainProvider } from './provider/main_provider';
+import './my_app.css';
+
+const firstRoute = 'splash';
+let started = false;
+
+/** Once per start: the first route, the back key, and the location plug-in's terms if already accepted. */
+function startOnce(): void {
+  if (started) return;
+  started = true;
+  if (isHostedMode()) nativeContainer().openPage(firstRoute);
+  else plainAppNavigator().pushNamed(firstRoute);
+  void listenBackKey(() => void handleBackPress());
+  // The plug-in hears of its terms only once the user has accepted the usage statement.
+  Global.prefs
+    .getBool('isAgree_user_agreement')
+    .then((agreed) => {
+      if (agreed === true) agreeLocationPrivacy();
+    })
+    .catch(() => undefined);
+}
+
+function HostedRoot() {
+  const pages = useSyncExternalStore(nativeContainer().subscribe, nativeContainer().getSnapshot);
+  return (
+    <>
+      {pages.map((page, i) => (
+        <NavigatorView
+          key={page.id}
+          navigator={page.navigator}
+          hostedPage={page}
+          isVisible={i === pages.length - 1}
+        />
+      ))}
+    </>
+  );
+}
+
+function PlainRoot() {
+  useEffect(() => {
+    document.title = Settings.appTitle;
+  }, []);
+  return <NavigatorView navigator={plainAppNavigator()} />;
+}
+
+function ClosedApp() {
+  return (
+    <div className="app-closed" data-testid="app-closed">
+      应用已退出
+    </div>
+  );
+}
+
+/** The root view, in hosted or plain mode. */
+export function MyApp() {
+  startOnce();
+  const closed = useSyncExternalStore(onAppClosedChange, isAppClosed);
+  return (
+    <MainProvider>
+      <ConfigProvider locale={zhCN}>
+        <div className="app-root" style={AppTheme.norTheme}>
+          {closed ? <ClosedApp /> : isHostedMode() ? <HostedRoot /> : <PlainRoot />}
+          <LoadingOverlayHost />
+        </div>
+      </ConfigProvider>
+    </MainProvider>
+  );
+}

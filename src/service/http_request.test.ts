@@ -1,0 +1,255 @@
+// @vitest-environment node
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Global } from '../config/global';
+import { UserModel } from '../model/mine/user_model';
+import { MemoryPreferenceStore, replacePreferenceStore } from '../platform/preferences';
+import { LoginStateEvent } from '../utils/event';
+import { HttpMethod, HttpRequest, ParameterEncoding } from './http_request';
+import { HttpResponse } from './http_response';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+let server: Server;
+let seen: Seen[] = [];
+let answer: (req: IncomingMessage, res: ServerResponse) => void = (_q, res) =>
+  json(res, { code: 200, msg: 'ok' });
+
+function json(res: ServerResponse, body: unknown, status = 200, reason?: string) {
+  res.writeHead(status, reason ?? '', { 'Content-Type': 'application/json' });
+  res.end(typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => {
+      body += c;
+    });
+    req.on('end', () => {
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      answer(req, res);
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  HttpRequest.resetForTests(`http://127.0.0.1:${(server.address() as AddressInfo).port}/prod-api/`);
+  replacePreferenceStore(new MemoryPreferenceStore());
+  await Global.init();
+});
+
+afterAll(() => {
+  server.close();
+});
+
+beforeEach(() => {
+  seen = [];
+  Global.user = new UserModel();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  answer = (_q, res) => json(res, { code: 200, msg: 'ok' });
+});
+
+async function failureOf(p: Promise<unknown>): Promise<HttpResponse> {
+  try {
+    await p;
+  } catch (e) {
+    expect(e).toBeInstanceOf(HttpResponse);
+    return e as HttpResponse;
+  }
+  throw new Error('the request did not fail');
+}
+
+describe('where the parameters travel', () => {
+  it('GET: query string, no body, the JSON content type', async () => {
+    await HttpRequest.request('kelu/app/x', {
+      method: HttpMethod.get,
+      parameters: { a: 1, 'params[buildingId]': 'b 1', empty: null, skip: undefined },
+    });
+    expect(seen[0].method).toBe('GET');
+    expect(seen[0].url).toBe('/prod-api/kelu/app/x?a=1&params%5BbuildingId%5D=b%201&empty');
+    expect(seen[0].body).toBe('');
+    expect(seen[0].headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it('POST json: body as JSON with nulls kept', async () => {
+    await HttpRequest.request('kelu/app/x', { parameters: { a: 1, b: null, c: 'x' } });
+    expect(seen[0].method).toBe('POST');
+    expect(seen[0].url).toBe('/prod-api/kelu/app/x');
+    expect(JSON.parse(seen[0].body)).toEqual({ a: 1, b: null, c: 'x' });
+    expect(seen[0].headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it('POST httpBody: form-encoded, bracketed keys encoded, null as the bare key', async () => {
+    await HttpRequest.request('kelu/app/x', {
+      parameterEncoding: ParameterEncoding.httpBody,
+      parameters: { pageNum: 1, 'params[name]': '张三', none: null },
+    });
+    expect(seen[0].body).toBe('pageNum=1&params%5Bname%5D=%E5%BC%A0%E4%B8%89&none');
+    expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded;charset=utf-8');
+  });
+
+  it('POST queryString: query string, no body, no content type', async () => {
+    await HttpRequest.request('kelu/app/x', {
+      parameterEncoding: ParameterEncoding.queryString,
+      parameters: { id: '7' },
+    });
+    expect(seen[0].url).toBe('/prod-api/kelu/app/x?id=7');
+    expect(seen[0].body).toBe('');
+    expect(seen[0].headers['content-type']).toBeUndefined();
+  });
+
+  it('POST with parameters and a form sends only the form', async () => {
+    const form = new FormData();
+    form.append('file', new Blob(['abc'], { type: 'image/jpeg' }), 'a.jpg');
+    await HttpRequest.request('kelu/app/upload', { parameters: { dropped: 1 }, formData: form });
+    expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen[0].body).toContain('name="file"; filename="a.jpg"');
+    expect(seen[0].body).not.toContain('dropped');
+  });
+
+  it.each(['/kelu/app/x', 'https://elsewhere.example/x', 'kelu/../x', 'kelu/%2e%2e/x', ''])(
+    'refuses the path %j before sending',
+    async (path) => {
+      const e = await failureOf(HttpRequest.request(path));
+      expect(e.code).toBeUndefined();
+      expect(seen).toHaveLength(0);
+    },
+  );
+});
+
+describe('outcomes', () => {
+  it.each([
+    ['200, code 200', (res: ServerResponse) => json(res, { code: 200, msg: '好' }), 'ok', 200, '好'],
+    [
+      '200, code 500',
+      (res: ServerResponse) => json(res, { code: 500, msg: '服务异常' }),
+      'fail',
+      500,
+      '服务异常',
+    ],
+    ['200, code 500 without msg', (res: ServerResponse) => json(res, { code: 500 }), 'fail', 500, '请求失败'],
+    ['200 without code', (res: ServerResponse) => json(res, { msg: '无码' }), 'fail', undefined, '无码'],
+    [
+      '200, code as text',
+      (res: ServerResponse) => json(res, { code: '200' }),
+      'fail',
+      undefined,
+      '数据解析失败',
+    ],
+    ['200, a list', (res: ServerResponse) => json(res, [1]), 'fail', undefined, '数据解析失败'],
+    ['200, not JSON', (res: ServerResponse) => json(res, '<html>'), 'fail', undefined, '数据解析失败'],
+    ['201', (res: ServerResponse) => json(res, { code: 200 }, 201, 'Created'), 'fail', 201, 'Created'],
+    [
+      '500',
+      (res: ServerResponse) => json(res, 'boom', 500, 'Internal Server Error'),
+      'fail',
+      500,
+      'Internal Server Error',
+    ],
+  ] as const)('%s', async (_name, respond, outcome, code, message) => {
+    answer = (_q, res) => respond(res);
+    const p = HttpRequest.request('kelu/app/x', { method: HttpMethod.get });
+    if (outcome === 'ok') {
+      const r = await p;
+      expect([r.code, r.message]).toEqual([code, message]);
+    } else {
+      const e = await failureOf(p);
+      expect([e.code, e.message]).toEqual([code, message]);
+    }
+  });
+
+  it('a wrong-typed model field fails as a malformed answer', async () => {
+    answer = (_q, res) => json(res, { code: 200, data: { userId: 7 } });
+    const e = await failureOf(
+      HttpRequest.request('kelu/app/x', {
+        parser: (j) => {
+          const r = HttpResponse.fromJson<UserModel>(j);
+          r.data = UserModel.fromJson(j.data as Record<string, unknown>);
+          return r;
+        },
+      }),
+    );
+    expect([e.code, e.message]).toEqual([undefined, '数据解析失败']);
+  });
+
+  it('401 fires exactly one LoginStateEvent and still fails with 401', async () => {
+    answer = (_q, res) => json(res, { msg: 'no' }, 401, 'Unauthorized');
+    const heard = vi.fn();
+    const sub = Global.eventBus.on(LoginStateEvent, heard);
+    const e = await failureOf(HttpRequest.request('kelu/app/x'));
+    await new Promise((r) => setTimeout(r, 0));
+    sub.cancel();
+    expect([e.code, e.message]).toEqual([401, 'Unauthorized']);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused connection fails without code as 请求失败', async () => {
+    const closed = createServer();
+    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((r) => closed.close(() => r()));
+    HttpRequest.resetForTests(`http://127.0.0.1:${port}/prod-api/`);
+    try {
+      const e = await failureOf(HttpRequest.request('kelu/app/x'));
+      expect([e.code, e.message]).toEqual([undefined, '请求失败']);
+    } finally {
+      HttpRequest.resetForTests(`http://127.0.0.1:${(server.address() as AddressInfo).port}/prod-api/`);
+    }
+  });
+
+  it('a stalled answer ends at the time-out as 请求失败', async () => {
+    answer = () => {};
+    const e = await failureOf(HttpRequest.request('kelu/app/x', { timeout: 200 }));
+    expect([e.code, e.message]).toEqual([undefined, '请求失败']);
+  });
+});
+
+describe('token and logging', () => {
+  it('sends Authorization only once signed in, read anew per request', async () => {
+    await HttpRequest.request('kelu/app/x');
+    const u = new UserModel();
+    u.access_token = 'bearer abc';
+    Global.user = u;
+    await HttpRequest.request('kelu/app/x');
+    Global.user = new UserModel();
+    await HttpRequest.request('kelu/app/x');
+    expect(seen.map((s) => s.headers.authorization)).toEqual([undefined, 'bearer abc', undefined]);
+  });
+
+  it('never logs the token, the password, the client secret or request bodies', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...a) => lines.push(a.join(' ')));
+    vi.spyOn(console, 'error').mockImplementation((...a) => lines.push(a.join(' ')));
+    const u = new UserModel();
+    u.access_token = 'bearer SECRET-TOKEN';
+    Global.user = u;
+    await HttpRequest.request('auth/oauth/token', {
+      method: HttpMethod.get,
+      parameters: { client_secret: '987654', password: 'PASSWORD-1' },
+    });
+    answer = (_q, res) => json(res, { msg: 'bad' }, 400, 'Bad Request');
+    await failureOf(
+      HttpRequest.request('auth/oauth/token', {
+        method: HttpMethod.get,
+        parameters: { password: 'PASSWORD-1' },
+      }),
+    );
+    await failureOf(HttpRequest.request('kelu/app/x', { parameters: { body: 'BODY-TEXT' } }));
+    const all = lines.join('\n');
+    expect(all).toContain('/prod-api/auth/oauth/token');
+    expect(all).toContain('Status: 400 Bad Request');
+    expect(all).toContain('"msg": "bad"');
+    for (const secret of ['SECRET-TOKEN', 'PASSWORD-1', '987654', 'BODY-TEXT', 'client_secret']) {
+      expect(all).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,283 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Global } from '../config/global';
+import { Settings } from '../config/settings';
+import { isJsonMap, type JsonMap } from '../model/json_reader';
+import { LoginStateEvent } from '../utils/event';
+import { HttpResponse } from './http_response';
+
+export class HttpMethod {
+  static readonly get = new HttpMethod('get', 'GET');
+  static readonly post = new HttpMethod('post', 'POST');
+  static readonly delete = new HttpMethod('delete', 'DELETE');
+  static readonly put = new HttpMethod('put', 'PUT');
+  private constructor(
+    readonly name: string,
+    readonly verb: string,
+  ) {}
+  toString(): string {
+    return `HttpMethod.${this.name}`;
+  }
+}
+
+export class ParameterEncoding {
+  static readonly json = new ParameterEncoding('json', 'application/json; charset=utf-8');
+  static readonly httpBody = new ParameterEncoding(
+    'httpBody',
+    'application/x-www-form-urlencoded;charset=utf-8',
+  );
+  static readonly queryString = new ParameterEncoding('queryString', undefined);
+  private constructor(
+    readonly name: string,
+    readonly contentType: string | undefined,
+  ) {}
+  toString(): string {
+    return `ParameterEncoding.${this.name}`;
+  }
+}
+
+export type Parameters = Record<string, unknown>;
+export type Parser<T> = (json: JsonMap) => HttpResponse<T>;
+
+export interface RequestOptions<T> {
+  method?: HttpMethod;
+  parameterEncoding?: ParameterEncoding;
+  parameters?: Parameters;
+  formData?: FormData;
+  parser?: Parser<T>;
+  /** Milliseconds for the whole exchange; picture uploads take longer. */
+  timeout?: number;
+}
+
+/** The base options of the one client. */
+export class HttpOptions {
+  constructor(
+    readonly baseUrl: string,
+    readonly connectTimeout: number,
+    readonly timeout: number,
+  ) {}
+}
+
+const noAnswerMessage = '请求失败';
+const malformedMessage = '数据解析失败';
+const signInPath = 'auth/oauth/token';
+export const defaultTimeout = 30_000;
+export const uploadTimeout = 120_000;
+
+/** A query string or form body; a null value goes out as the bare key. */
+export function encodeParameters(parameters: Parameters): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(parameters)) {
+    if (value === undefined) continue;
+    const k = encodeURIComponent(key);
+    if (value === null) {
+      parts.push(k);
+      continue;
+    }
+    const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+    parts.push(`${k}=${encodeURIComponent(text)}`);
+  }
+  return parts.join('&');
+}
+
+/** The sign-in address carries the password and the client secret: never print its query. */
+function printable(url: string): string {
+  const q = url.indexOf('?');
+  const path = q < 0 ? url : url.slice(0, q);
+  return path.includes(signInPath) ? path : url;
+}
+
+function fullAddress(config: InternalAxiosRequestConfig): string {
+  return `${config.baseURL ?? ''}${config.url ?? ''}`;
+}
+
+const rule = '═'.repeat(90);
+
+function logBox(header: string, address: string, extra?: string): void {
+  const lines = ['', `╔╣ ${header}`, `║  ${printable(address)}`];
+  if (extra) lines.push(...extra.split('\n').map((l) => `║  ${l}`));
+  lines.push(`╚${rule.slice(1)}`);
+  console.log(lines.join('\n'));
+}
+
+function prettyBody(body: unknown): string {
+  if (typeof body !== 'string') return JSON.stringify(body, null, 2);
+  try {
+    return JSON.stringify(JSON.parse(body), null, 2);
+  } catch {
+    return body.length > 2000 ? `${body.slice(0, 2000)}…` : body;
+  }
+}
+
+/** Adds the token and reports an expired sign-in. */
+export class HttpInterceptor {
+  static onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const token = Global.user.access_token;
+    if (token !== undefined && token !== null) options.headers.set('Authorization', token);
+    return options;
+  }
+
+  static onResponse(answer: AxiosResponse): AxiosResponse {
+    return answer;
+  }
+
+  static onError(failure: AxiosError): Promise<never> {
+    if (failure.response?.status === 401) Global.eventBus?.fire(new LoginStateEvent());
+    return Promise.reject(failure);
+  }
+}
+
+// Request line, status line and failed bodies only: never headers, request bodies or good bodies.
+const consoleLogger = {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    logBox(`Request ║ ${(config.method ?? '').toUpperCase()}`, fullAddress(config));
+    return config;
+  },
+  onResponse(answer: AxiosResponse): AxiosResponse {
+    logBox(
+      `Response ║ ${(answer.config.method ?? '').toUpperCase()} ║ Status: ${answer.status} ${answer.statusText}`,
+      fullAddress(answer.config),
+    );
+    return answer;
+  },
+  onError(failure: AxiosError): Promise<never> {
+    const address = failure.config ? fullAddress(failure.config) : '';
+    if (failure.response) {
+      const { status, statusText, data } = failure.response;
+      logBox(
+        `DioError ║ Status: ${status} ${statusText}`,
+        address,
+        data === undefined || data === '' ? undefined : `DioExceptionType.badResponse\n${prettyBody(data)}`,
+      );
+    } else {
+      logBox(`DioError ║ ${failure.code ?? 'ERROR'}`, address, failure.message);
+    }
+    return Promise.reject(failure);
+  },
+};
+
+function isRelativePath(path: string): boolean {
+  if (path === '' || path.startsWith('/') || /^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(path)) return false;
+  return !path
+    .split('?')[0]
+    .split('/')
+    .some((s) => s === '..' || s === '.' || decodeURIComponent(s) === '..');
+}
+
+/** Refuses an empty id before anything is sent, and encodes one that goes into a path. */
+export function pathId(id: string | null | undefined, missing: string): string {
+  if (id === undefined || id === null || id.trim() === '') throw new HttpResponse(undefined, missing);
+  return encodeURIComponent(id);
+}
+
+/** The one road to the backend. */
+export class HttpRequest {
+  private static _dio?: AxiosInstance;
+  private static baseUrlOverride?: string;
+
+  static get options(): HttpOptions {
+    return new HttpOptions(HttpRequest.baseUrlOverride ?? Settings.apiBaseUrl, 5000, defaultTimeout);
+  }
+
+  private static get dio(): AxiosInstance {
+    if (!HttpRequest._dio) {
+      const o = HttpRequest.options;
+      const dio = axios.create({
+        baseURL: o.baseUrl,
+        timeout: o.timeout,
+        // Bodies are encoded and decoded here, not by the client.
+        transformRequest: [(data) => data],
+        transformResponse: [(data) => data],
+        responseType: 'text',
+        validateStatus: (s) => s >= 200 && s < 300,
+      });
+      // Request interceptors run last-added first: the token is set before the line is logged.
+      dio.interceptors.request.use(consoleLogger.onRequest);
+      dio.interceptors.request.use(HttpInterceptor.onRequest);
+      dio.interceptors.response.use(HttpInterceptor.onResponse, HttpInterceptor.onError);
+      dio.interceptors.response.use(consoleLogger.onResponse, consoleLogger.onError);
+      HttpRequest._dio = dio;
+    }
+    return HttpRequest._dio;
+  }
+
+  /** Tests only: a fresh client against another base address. */
+  static resetForTests(baseUrl?: string): void {
+    HttpRequest._dio = undefined;
+    HttpRequest.baseUrlOverride = baseUrl;
+  }
+
+  static async request<T = unknown>(path: string, options: RequestOptions<T> = {}): Promise<HttpResponse<T>> {
+    const {
+      method = HttpMethod.post,
+      parameterEncoding = ParameterEncoding.json,
+      parameters,
+      formData,
+      parser,
+      timeout = defaultTimeout,
+    } = options;
+    if (!isRelativePath(path)) {
+      console.error(`refused request path: ${printable(path)}`);
+      throw new HttpResponse<T>(undefined, noAnswerMessage);
+    }
+
+    let url = path;
+    let data: string | FormData | null = null;
+    // false keeps the client from adding a content type of its own.
+    const headers: Record<string, string | false> = {
+      'Content-Type': parameterEncoding.contentType ?? false,
+    };
+    if (parameterEncoding === ParameterEncoding.queryString || method === HttpMethod.get) {
+      const query = parameters ? encodeParameters(parameters) : '';
+      if (query) url = `${path}${path.includes('?') ? '&' : '?'}${query}`;
+    } else if (formData) {
+      // The client sets multipart/form-data with the form's boundary.
+      delete headers['Content-Type'];
+      data = formData;
+    } else if (parameters) {
+      data =
+        parameterEncoding === ParameterEncoding.httpBody
+          ? encodeParameters(parameters)
+          : JSON.stringify(parameters);
+    }
+
+    let answer: AxiosResponse<string>;
+    try {
+      answer = await HttpRequest.dio.request<string>({ url, method: method.verb, headers, data, timeout });
+    } catch (e) {
+      throw HttpRequest.failureOf<T>(e);
+    }
+    if (answer.status !== 200) throw new HttpResponse<T>(answer.status, answer.statusText || noAnswerMessage);
+
+    let envelope: HttpResponse<T>;
+    try {
+      const body: unknown = typeof answer.data === 'string' ? JSON.parse(answer.data) : answer.data;
+      if (!isJsonMap(body)) throw new TypeError('the answer is not a JSON object');
+      envelope = parser ? parser(body) : HttpResponse.fromJson<T>(body);
+    } catch (e) {
+      if (e instanceof HttpResponse) throw e;
+      console.error(`malformed answer of ${printable(path)}: ${e instanceof Error ? e.message : String(e)}`);
+      throw new HttpResponse<T>(undefined, malformedMessage);
+    }
+    if (envelope.code !== 200) {
+      envelope.message ??= noAnswerMessage;
+      throw envelope;
+    }
+    return envelope;
+  }
+
+  private static failureOf<T>(e: unknown): HttpResponse<T> {
+    if (axios.isAxiosError(e)) {
+      const status = e.response?.status;
+      if (status === undefined) return new HttpResponse<T>(undefined, noAnswerMessage);
+      return new HttpResponse<T>(status, e.response?.statusText || noAnswerMessage);
+    }
+    if (e instanceof HttpResponse) return e as HttpResponse<T>;
+    console.error(`request failed: ${e instanceof Error ? e.message : String(e)}`);
+    return new HttpResponse<T>(undefined, noAnswerMessage);
+  }
+}

@@ -1,0 +1,39 @@
+import dayjs from 'dayjs';
+
+/** Builds a request's parameter map: optional filters go in only when they hold something. */
+export class Params {
+  private readonly map: Record<string, unknown> = {};
+
+  /** Always sent, even when null (null goes out as the bare key or JSON null). */
+  set(key: string, value: unknown): this {
+    this.map[key] = value;
+    return this;
+  }
+
+  /** Sent only when present and, for a text, not empty. */
+  optional(key: string, value: unknown): this {
+    if (value === undefined || value === null) return this;
+    if (typeof value === 'string' && value === '') return this;
+    this.map[key] = value;
+    return this;
+  }
+
+  /** "pageNum" and "pageSize" first, as paged lists send them. */
+  static page(pageNum: number, pageSize = 10): Params {
+    return new Params().set('pageNum', pageNum).set('pageSize', pageSize);
+  }
+
+  build(): Record<string, unknown> {
+    return { ...this.map };
+  }
+}
+
+type DateInput = Date | string | number | dayjs.Dayjs;
+
+/** The wire patterns of dates. */
+export const WireDate = {
+  day: (d: DateInput) => dayjs(d).format('YYYY-MM-DD'),
+  minute: (d: DateInput) => dayjs(d).format('YYYY-MM-DD HH:mm'),
+  second: (d: DateInput) => dayjs(d).format('YYYY-MM-DD HH:mm:ss'),
+  month: (d: DateInput) => dayjs(d).format('YYYY-MM'),
+};
