@@ -1,0 +1,3 @@
+/** The residents' and medical care requests. */
+export class CheckInRequest {
+}

@@ -1,0 +1,3 @@
+/** The home-tab areas' requests. */
+export class HomeRequest {
+}
