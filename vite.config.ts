@@ -7,6 +7,7 @@ const fixtureOrigin = process.env.FIXTURE_ORIGIN ?? 'http://127.0.0.1:3100';
 const proxy = {
   '/prod-api/': { target: fixtureOrigin, changeOrigin: true },
   '/html/': { target: fixtureOrigin, changeOrigin: true },
+  '/files/': { target: fixtureOrigin },
 };
 
 // A test-only build whose route tables hold stand-in screens, for the navigation tests.

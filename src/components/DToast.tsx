@@ -29,26 +29,30 @@ export class DToast {
     content: string,
     title: string,
   ): DialogHandle {
-    let removeBack = () => {};
+    const removeBack = pushBackInterceptor(() => close());
+    const close = () => {
+      removeBack();
+      handler.close();
+    };
     const handler = Dialog.show({
       title,
       content: <div className="dtoast-alert-content">{content}</div>,
       closeOnMaskClick: true,
       closeOnAction: false,
-      onClose: () => removeBack(),
+      // A tap outside closes it too.
+      afterClose: removeBack,
       actions: [
         {
           key: 'ok',
           text: '我知道了',
           onClick: () => {
-            handler.close();
+            close();
             onConfirm();
           },
         },
       ],
     });
-    removeBack = pushBackInterceptor(() => handler.close());
-    return handler;
+    return { close };
   }
 
   /**
@@ -94,6 +98,10 @@ export class DToast {
         ),
       closeOnMaskClick: false,
       closeOnAction: false,
+      afterClose: () => {
+        closed = true;
+        removeBack();
+      },
       actions: [
         [
           {

@@ -86,6 +86,6 @@ export function openPreferences(): Promise<PreferenceStore> {
 }
 
 /** Puts a store in place of the shared one (start-up fallback and tests). */
-export function replacePreferenceStore(store: PreferenceStore): void {
+export function replacePreferenceStore(store: PreferenceStore | Promise<PreferenceStore>): void {
   shared = Promise.resolve(store);
 }
