@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
@@ -12,9 +13,14 @@ const proxy = {
 
 // A test-only build whose route tables hold stand-in screens, for the navigation tests.
 const standIn = process.env.STAND_IN_ROUTES === '1';
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 export default defineConfig({
   plugins: [react()],
+  // The installed version the version check compares with.
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
   resolve: {
     alias: standIn
       ? { './route_entries': fileURLToPath(new URL('./e2e/stand_in/route_entries.tsx', import.meta.url)) }

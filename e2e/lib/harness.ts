@@ -51,7 +51,7 @@ export function chromiumPath(): string {
   throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-export function launchBrowser(): Promise<Browser> {
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -62,6 +62,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -105,8 +106,9 @@ export async function presetStorage(
   values: { agreed?: boolean; user?: Record<string, unknown> },
 ): Promise<void> {
   await context.addInitScript((v) => {
-    if (sessionStorage.getItem('__preset')) return;
-    sessionStorage.setItem('__preset', '1');
+    // Only before the first start: a restart keeps what the app stored.
+    if (localStorage.getItem('__preset')) return;
+    localStorage.setItem('__preset', '1');
     if (v.agreed !== undefined)
       localStorage.setItem('CapacitorStorage.isAgree_user_agreement', String(v.agreed));
     if (v.user) localStorage.setItem('CapacitorStorage._userDataKey', JSON.stringify(v.user));

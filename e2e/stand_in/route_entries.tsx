@@ -5,6 +5,7 @@ import { closeScreen, DNavigator } from '../../src/components/DNavigator';
 import { useNavContext, useWillPop } from '../../src/components/navigator/nav_context';
 import { asRouteName, type RouteName } from '../../src/config/route_names';
 import type { RouteArguments, ScreenBuilder } from '../../src/config/route_types';
+import { MediaScreen } from './media_screen';
 
 declare global {
   interface Window {
@@ -44,6 +45,9 @@ function StandIn({ name, args }: { name: string; args: RouteArguments | undefine
       <button type="button" onClick={() => ctx.navigator.pushNamed('H5WebViewPage', { title: 't' })}>
         打开网页
       </button>
+      <button type="button" onClick={() => DNavigator.push(ctx, 'check/in/photo/browser')}>
+        打开媒体
+      </button>
       <button type="button" onClick={() => closeScreen(ctx)}>
         关闭
       </button>
@@ -72,9 +76,10 @@ const nativeNames: RouteName[] = [
   'latestRecipes/list',
 ];
 
-export const nativeEntries: ReadonlyArray<readonly [RouteName, ScreenBuilder]> = nativeNames.map(
-  (n) => [n, standIn(n)] as const,
-);
+export const nativeEntries: ReadonlyArray<readonly [RouteName, ScreenBuilder]> = [
+  ...nativeNames.map((n) => [n, standIn(n)] as const),
+  ['check/in/photo/browser', () => <MediaScreen />],
+];
 
 const plainNames = [
   '',

@@ -35,3 +35,12 @@ export function closeScreen(context: NavContext): void {
   }
   navigator.pop();
 }
+
+/**
+ * Leaves the named screen as the only one: a signed-out app must not keep a signed-in page
+ * beneath the sign-in screen, in either mode.
+ */
+export function resetToRoute(context: NavContext, name: RouteName): void {
+  if (isHostedMode()) nativeContainer().resetTo(name);
+  else context.navigator.pushNamedAndRemoveAll(name);
+}

@@ -26,7 +26,7 @@ interface AppBarProps {
 /** The white, flat app bar with a back arrow and a bold centred title. */
 export function AppBar({ title, onBack, background = '#ffffff' }: AppBarProps) {
   return (
-    <NavBar className="app-bar" style={{ background }} backIcon={<BackIcon />} back={null} onBack={onBack}>
+    <NavBar className="app-bar" style={{ background }} backIcon={<BackIcon />} back="" onBack={onBack}>
       <span className="app-bar-title">{title}</span>
     </NavBar>
   );

@@ -1,0 +1,158 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, overlayGone, phoneContext, type Stack, startStack, watchErrors } from './lib/harness';
+
+// The stand-in build's media screen holds the picture grid, the camera, the month picker and the web page.
+let stack: Stack;
+let browser: Browser;
+
+const fakeCamera = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+beforeAll(async () => {
+  stack = await startStack('dist-standin');
+  browser = await launchBrowser(fakeCamera);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+const current = (page: Page) => page.locator('section.app-route:not([hidden])');
+
+async function openMedia(on: Browser = browser): Promise<{ page: Page; errors: string[] }> {
+  const context = await phoneContext(on, 'hosted');
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.route('**/prod-api/kelu/app/living/getNowDate', (route) =>
+    route.fulfill({ json: { code: 200, msg: '操作成功', data: '2024-05-15 08:30:00' } }),
+  );
+  await page.goto(stack.appUrl);
+  await current(page).getByRole('button', { name: '打开媒体', exact: true }).click();
+  await current(page).getByRole('heading', { name: '屏幕 media' }).waitFor();
+  return { page, errors };
+}
+
+describe('pictures', () => {
+  it('the browser opens at the tapped picture and "返回" closes it', async () => {
+    const { page, errors } = await openMedia();
+    await current(page).getByRole('button', { name: '图片2', exact: true }).click();
+    const indicator = page.getByTestId('pictures-browser-indicator');
+    await indicator.waitFor();
+    expect(await indicator.getAttribute('data-index')).toBe('1');
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await page.getByTestId('pictures-browser').waitFor({ state: 'detached' });
+    await current(page).getByRole('heading', { name: '屏幕 media' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('camera', () => {
+  it('shoots, returns, shoots again and hands back one picture of the preview at 0.65 of the pixel ratio', async () => {
+    const { page, errors } = await openMedia();
+    await current(page).getByRole('button', { name: '添加图片' }).click();
+    const camera = page.getByTestId('camera-screen');
+    await camera.waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('video.camera-video') as HTMLVideoElement)?.videoWidth > 0,
+    );
+    await expect.poll(() => page.getByTestId('watermark-time').innerText()).toMatch(/^08:30:0\d$/);
+    expect(await page.getByTestId('watermark-date').innerText()).toBe('2024.05.15 星期三');
+
+    await page.getByRole('button', { name: '拍照' }).click();
+    await page.getByTestId('camera-preview').waitFor();
+    await overlayGone(page);
+    await page.getByRole('button', { name: '重拍' }).click();
+    await page.getByTestId('camera-preview').waitFor({ state: 'detached' });
+    await camera.waitFor();
+
+    await page.getByRole('button', { name: '拍照' }).click();
+    await page.getByTestId('camera-preview').waitFor();
+    await overlayGone(page);
+    const area = await page.locator('.camera-preview-area').boundingBox();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await current(page).getByRole('heading', { name: '屏幕 media' }).waitFor();
+    await overlayGone(page);
+    expect(await page.getByTestId('shots').innerText()).toBe('已拍 1 张');
+    await expect.poll(() => page.getByTestId('camera-state').innerText()).toBe('相机已关闭');
+
+    const shot = current(page)
+      .getByRole('button', { name: '图片4', exact: true })
+      .locator('img.pictures-view-image');
+    await page.waitForFunction(
+      () => (document.querySelectorAll('img.pictures-view-image')[3] as HTMLImageElement)?.naturalWidth > 0,
+    );
+    const size = await shot.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+    // A PNG of the preview's area at 0.65 of the pixel ratio (2 here), give or take rounding.
+    expect(Math.abs(size[0] - (area?.width ?? 0) * 1.3)).toBeLessThanOrEqual(1);
+    expect(Math.abs(size[1] - (area?.height ?? 0) * 1.3)).toBeLessThanOrEqual(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('without camera access the user is told so and nothing is added', async () => {
+    const denying = await launchBrowser([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream=deny',
+    ]);
+    try {
+      const { page } = await openMedia(denying);
+      await current(page).getByRole('button', { name: '添加图片' }).click();
+      await page.getByText('无法使用相机，请在系统设置中允许本应用访问相机').waitFor();
+      expect(await page.getByTestId('camera-screen').count()).toBe(0);
+      await overlayGone(page);
+      expect(await page.getByTestId('shots').innerText()).toBe('未拍照');
+    } finally {
+      await denying.close();
+    }
+  });
+});
+
+describe('month picker', () => {
+  it('"确认" gives the initial date untouched, and the turned month after a turn', async () => {
+    const { page } = await openMedia();
+    await current(page).getByRole('button', { name: '选择月份' }).click();
+    await page.getByText('选择日期').waitFor();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => page.getByTestId('chosen').innerText()).toBe('2024-07-15 09:30');
+
+    await current(page).getByRole('button', { name: '选择月份' }).click();
+    const month = page.getByRole('spinbutton', { name: '月' });
+    await month.focus();
+    await page.keyboard.press('ArrowDown');
+    expect(await month.getAttribute('aria-valuetext')).toBe('08');
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => page.getByTestId('chosen').innerText()).toBe('2024-08-15 00:00');
+
+    await current(page).getByRole('button', { name: '选择月份' }).click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => page.getByTestId('chosen').innerText()).toBe('已取消');
+    await page.context().close();
+  });
+});
+
+describe('web page', () => {
+  it('shows a page of the backend with its own title; back closes it', async () => {
+    const { page, errors } = await openMedia();
+    await current(page).getByRole('button', { name: '打开协议' }).click();
+    const frame = current(page).frameLocator('iframe');
+    await frame.getByText('欢迎使用').waitFor();
+    await expect.poll(() => current(page).locator('.app-bar-title').innerText()).toBe('用户协议');
+    await page.goBack();
+    await current(page).getByRole('heading', { name: '屏幕 media' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('shows an HTML text whose script does not run', async () => {
+    const { page } = await openMedia();
+    await current(page).getByRole('button', { name: '打开文本' }).click();
+    const frame = current(page).frameLocator('iframe');
+    await frame.getByText('静态内容').waitFor();
+    expect(await frame.getByText('脚本已运行').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
+    await expect.poll(() => current(page).locator('.app-bar-title').innerText()).toBe('公告正文');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RouteArguments } from '../config/route_types';
+import { resetHostModeForTests } from '../platform/host_mode';
+import { launchUrl } from '../platform/url_launcher';
+import { H5WebViewPage } from './h5_web_view_page';
+import { AppNavigator } from './navigator/app_navigator';
+import { NavigatorView } from './navigator/navigator_view';
+
+vi.mock('../platform/url_launcher', () => ({ launchUrl: vi.fn(async () => undefined) }));
+
+function open(args: RouteArguments | undefined) {
+  const navigator = new AppNavigator((s) =>
+    s.name === 'web'
+      ? { buildPage: () => <H5WebViewPage args={s.arguments} /> }
+      : { buildPage: () => <p>首页</p> },
+  );
+  navigator.pushNamed('home');
+  navigator.pushNamed('web', args);
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+const frame = () => document.querySelector('iframe') as HTMLIFrameElement;
+const barTitle = () => document.querySelector('.app-bar-title')?.textContent;
+const tokens = (f: HTMLIFrameElement) => (f.getAttribute('sandbox') ?? '').split(/\s+/);
+
+beforeEach(() => resetHostModeForTests(false));
+afterEach(() => resetHostModeForTests(undefined));
+
+describe('H5WebViewPage', () => {
+  it('shows an HTML text in a frame without scripts or an origin, hidden until it has loaded', () => {
+    open({
+      title: '通知详情',
+      url: '',
+      html: '<html><head><title>公告</title></head><body>正文</body></html>',
+    });
+    const f = frame();
+    expect(f.getAttribute('srcdoc')).toContain('正文');
+    expect(tokens(f)).not.toContain('allow-scripts');
+    expect(tokens(f)).not.toContain('allow-same-origin');
+    expect(f.getAttribute('allow')).toBe("camera 'none'; microphone 'none'");
+    expect(f.hidden).toBe(true);
+    expect(barTitle()).toBe('通知详情');
+    fireEvent.load(f);
+    expect(f.hidden).toBe(false);
+    expect(barTitle()).toBe('公告');
+  });
+
+  it.each([
+    ['https://evil.test/x', '通知详情'],
+    ['about:blank', '通知详情'],
+    ['', '通知详情'],
+  ])('an HTML text titled "%s" keeps the title "%s"', (own, shown) => {
+    open({ title: '通知详情', url: '', html: `<title>${own}</title><p>x</p>` });
+    fireEvent.load(frame());
+    expect(barTitle()).toBe(shown);
+  });
+
+  it('loads another origin’s address with scripts in its own origin, camera only for that origin', () => {
+    open({ title: '服务', url: 'https://service.test/app?x=1', html: '' });
+    const f = frame();
+    expect(f.getAttribute('src')).toBe('https://service.test/app?x=1');
+    expect(tokens(f)).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(tokens(f)).not.toContain('allow-top-navigation');
+    expect(f.getAttribute('allow')).toBe(
+      'camera https://service.test; microphone https://service.test; fullscreen https://service.test',
+    );
+  });
+
+  it('loads an address of the app’s own origin without scripts', () => {
+    open({ title: '用户协议', url: '/html/agreement/service.html?id=4034963789843140608', html: '' });
+    const f = frame();
+    expect(tokens(f)).toContain('allow-same-origin');
+    expect(tokens(f)).not.toContain('allow-scripts');
+  });
+
+  it.each([
+    ['tel:10086', true, true],
+    ['mailto:office@care.test', true, true],
+    ['javascript:alert(1)', true, false],
+    ['weixin://dl/chat', true, false],
+    ['http://plain.test/', true, false],
+    ['https://news.test/a', false, false],
+  ])('a link to %s in a readable page: stopped %s, handed to the system %s', (href, stopped, launched) => {
+    vi.mocked(launchUrl).mockClear();
+    open({ title: '用户协议', url: '/html/agreement/service.html?id=1', html: '' });
+    const f = frame();
+    fireEvent.load(f);
+    const doc = f.contentDocument as Document;
+    const link = doc.createElement('a');
+    link.setAttribute('href', href);
+    link.textContent = '链接';
+    // jsdom leaves the frame's document empty.
+    if (!doc.documentElement) doc.append(doc.createElement('html'));
+    doc.documentElement.append(link);
+    const FrameMouseEvent = doc.defaultView?.MouseEvent ?? MouseEvent;
+    const click = new FrameMouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(stopped);
+    expect(vi.mocked(launchUrl).mock.calls.length > 0).toBe(launched);
+  });
+
+  it.each([
+    'http://plain.test/page',
+    'javascript:alert(1)',
+    'file:///sdcard/a.html',
+    'data:text/html,<script>1</script>',
+  ])('refuses to open %s', (url) => {
+    open({ title: '网页', url, html: '' });
+    expect(frame()).toBeNull();
+    expect(screen.getByText('无法打开该网址')).toBeTruthy();
+  });
+
+  it('reads missing keys as empty texts', () => {
+    open(undefined);
+    expect(frame()).toBeNull();
+    expect(barTitle()).toBe('');
+  });
+
+  it.each([
+    [false, 'outside the phone'],
+    [true, 'on the phone when the frame’s history can’t be read'],
+  ])('back closes the screen at once (hosted %s: %s)', async (hosted) => {
+    resetHostModeForTests(hosted);
+    const navigator = open({ title: '网页', url: 'https://a.test/', html: '' });
+    fireEvent.load(frame());
+    let mayClose = false;
+    await act(async () => {
+      mayClose = await navigator.mayPopTop();
+    });
+    expect(mayClose).toBe(true);
+  });
+});

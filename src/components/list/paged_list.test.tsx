@@ -1,0 +1,250 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Global } from '../../config/global';
+import { HttpResponse } from '../../service/http_response';
+import { GoOutRegisterEvent } from '../../utils/event';
+import { EventBus } from '../../utils/event_bus';
+import { LoadingOverlay } from '../loading_overlay';
+import { PageLoaderState } from '../page_loader';
+import { HeldCalls } from '../testing/held_calls';
+import { type PagedListOptions, usePagedList } from './paged_list';
+
+interface Row {
+  id: string;
+}
+
+function page(pageNum: number, count = 10): Row[] {
+  return Array.from({ length: count }, (_, i) => ({ id: `${pageNum}-${i}` }));
+}
+
+const serverError = new HttpResponse(500, '服务器繁忙');
+
+function setUp(options: Partial<PagedListOptions<Row>> = {}) {
+  const server = new HeldCalls<[number], readonly Row[]>();
+  const hook = renderHook(() => usePagedList<Row>({ request: server.fn, ...options }));
+  return { server, hook, list: () => hook.result.current };
+}
+
+beforeEach(() => {
+  Global.eventBus = new EventBus();
+});
+
+afterEach(() => {
+  LoadingOverlay.dismiss();
+});
+
+describe('usePagedList', () => {
+  it('asks for page 1 when created, without the overlay unless asked, and shows its rows', async () => {
+    const { server, list } = setUp();
+    expect(server.seen).toEqual([[1]]);
+    expect(list().state).toBe(PageLoaderState.loading);
+    expect(LoadingOverlay.isShowing).toBe(false);
+
+    await server.last.answer(page(1));
+    expect(list().state).toBe(PageLoaderState.success);
+    expect(list().rows).toHaveLength(10);
+    expect(list().pageNum).toBe(1);
+    expect(list().hasMore).toBe(true);
+  });
+
+  it('shows "加载中..." for the first load when the screen asks, and closes it on the answer', async () => {
+    const { server } = setUp({ showToastOnCreate: true });
+    expect(LoadingOverlay.isShowing).toBe(true);
+    await server.last.answer(page(1, 3));
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+
+  it.each([
+    ['no rows', 0, PageLoaderState.empty, false],
+    ['fewer than 10 rows', 4, PageLoaderState.success, false],
+    ['a full page', 10, PageLoaderState.success, true],
+  ])('page 1 with %s: %s, hasMore %s', async (_name, count, state, hasMore) => {
+    const { server, list } = setUp();
+    await server.last.answer(page(1, count));
+    expect(list().state).toBe(state);
+    expect(list().hasMore).toBe(hasMore);
+  });
+
+  it('takes the rows out of an envelope and hands the whole answer on', async () => {
+    const server = new HeldCalls<[number], HttpResponse<Row>>();
+    const answers: unknown[] = [];
+    const hook = renderHook(() =>
+      usePagedList<Row>({ request: server.fn, onPage: (answer, pageNum) => answers.push([answer, pageNum]) }),
+    );
+    const envelope = new HttpResponse<Row>(200, 'ok');
+    envelope.rows = page(1, 2);
+    await server.last.answer(envelope);
+    expect(hook.result.current.rows).toEqual(page(1, 2));
+    expect(answers).toEqual([[envelope, 1]]);
+  });
+
+  it('pull-up appends the next page without the overlay; pull-down starts again at page 1', async () => {
+    const { server, list } = setUp();
+    await server.last.answer(page(1));
+
+    let more: Promise<unknown> = Promise.resolve();
+    act(() => {
+      more = list().loadMore();
+    });
+    expect(server.seen).toEqual([[1], [2]]);
+    expect(LoadingOverlay.isShowing).toBe(false);
+    expect(list().isLoadingMore).toBe(true);
+    await server.last.answer(page(2));
+    await expect(more).resolves.toBe('loaded');
+    expect(list().rows.map((r) => r.id)).toEqual([...page(1), ...page(2)].map((r) => r.id));
+    expect(list().pageNum).toBe(2);
+
+    let refreshed: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      refreshed = list().refresh();
+    });
+    expect(server.last.args).toEqual([1]);
+    expect(LoadingOverlay.isShowing).toBe(false);
+    await server.last.answer(page(1, 5));
+    await expect(refreshed).resolves.toBe(true);
+    expect(list().rows).toHaveLength(5);
+    expect(list().pageNum).toBe(1);
+  });
+
+  it('a failed next page keeps the rows and is asked for again, not skipped', async () => {
+    const { server, list } = setUp();
+    await server.last.answer(page(1));
+
+    let more: Promise<unknown> = Promise.resolve();
+    act(() => {
+      more = list().loadMore();
+    });
+    await server.last.fail(serverError);
+    await expect(more).resolves.toBe('failed');
+    expect(LoadingOverlay.isShowing).toBe(true);
+    expect(list().state).toBe(PageLoaderState.success);
+    expect(list().rows).toHaveLength(10);
+    expect(list().pageNum).toBe(1);
+
+    act(() => {
+      more = list().loadMore();
+    });
+    expect(server.seen).toEqual([[1], [2], [2]]);
+    await server.last.answer(page(2, 3));
+    expect(list().rows).toHaveLength(13);
+    expect(list().hasMore).toBe(false);
+  });
+
+  it('a failed reload after two pages clears the rows, fails, and "刷新" asks for page 1 under the overlay', async () => {
+    const { server, list } = setUp();
+    await server.last.answer(page(1));
+    act(() => void list().loadMore());
+    await server.last.answer(page(2));
+
+    act(() => void list().reload());
+    expect(LoadingOverlay.isShowing).toBe(true);
+    await server.last.fail(serverError);
+    expect(list().state).toBe(PageLoaderState.fail);
+    expect(list().rows).toEqual([]);
+    expect(list().hasMore).toBe(false);
+
+    act(() => void list().reload());
+    expect(server.last.args).toEqual([1]);
+    await server.last.answer(page(1, 2));
+    expect(list().state).toBe(PageLoaderState.success);
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+
+  it('shows the failure only in the state when the screen shows no error toast', async () => {
+    const { server, list } = setUp({ shouldShowError: false });
+    await server.last.fail(serverError);
+    expect(list().state).toBe(PageLoaderState.fail);
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+
+  it('lets a failure that is not an HttpResponse through, and still closes the overlay', async () => {
+    const { server, list } = setUp();
+    await server.last.answer(page(1));
+    let reload: Promise<unknown> = Promise.resolve();
+    act(() => {
+      reload = list().reload();
+    });
+    const bug = new TypeError('broken');
+    const rejected = expect(reload).rejects.toBe(bug);
+    await server.last.fail(bug);
+    await rejected;
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+
+  it.each([
+    ['the older answer comes first', [0, 1]],
+    ['the older answer comes last', [1, 0]],
+  ])('of two reloads only the newer one counts when %s', async (_name, order) => {
+    const { server, hook, list } = setUp();
+    await server.last.answer(page(1));
+    act(() => void list().reload());
+    act(() => void list().reload());
+    expect(server.calls).toHaveLength(3);
+    const answers = [page(1, 1), page(1, 2)];
+    for (const i of order) await server.calls[1 + i].answer(answers[i]);
+    hook.rerender();
+    expect(list().rows).toEqual(page(1, 2));
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+
+  it('a pull-down during a next page drops that page', async () => {
+    const { server, list } = setUp();
+    await server.last.answer(page(1));
+    let more: Promise<unknown> = Promise.resolve();
+    act(() => {
+      more = list().loadMore();
+    });
+    const nextPage = server.last;
+    act(() => void list().refresh());
+    const firstPage = server.last;
+
+    await nextPage.answer(page(2));
+    await expect(more).resolves.toBe('dropped');
+    await firstPage.answer(page(1, 4));
+    expect(list().rows).toEqual(page(1, 4));
+    expect(list().pageNum).toBe(1);
+  });
+
+  it('asks for no next page while page 1 is on its way', async () => {
+    const { server, list } = setUp();
+    expect(list().hasMore).toBe(false);
+    let more: Promise<unknown> = Promise.resolve();
+    act(() => {
+      more = list().loadMore();
+    });
+    await expect(more).resolves.toBe('dropped');
+    expect(server.seen).toEqual([[1]]);
+  });
+
+  it('drops answers that come after the screen was closed, and takes its overlay with it', async () => {
+    const { server, hook } = setUp({ showToastOnCreate: true });
+    hook.unmount();
+    expect(LoadingOverlay.isShowing).toBe(false);
+    await server.last.fail(serverError);
+    expect(LoadingOverlay.isShowing).toBe(false);
+    expect(hook.result.current.state).toBe(PageLoaderState.loading);
+  });
+
+  it('reloads page 1 without the overlay on its area event, until the screen is closed', async () => {
+    const { server, hook } = setUp({ reloadOn: [GoOutRegisterEvent] });
+    await server.last.answer(page(1));
+    await act(async () => {
+      Global.eventBus.fire(new GoOutRegisterEvent());
+    });
+    expect(server.seen).toEqual([[1], [1]]);
+    expect(LoadingOverlay.isShowing).toBe(false);
+
+    hook.unmount();
+    await act(async () => {
+      Global.eventBus.fire(new GoOutRegisterEvent());
+    });
+    expect(server.calls).toHaveLength(2);
+  });
+
+  it('patches rows in place and goes empty when the last one goes', async () => {
+    const { server, list } = setUp();
+    await server.last.answer(page(1, 1));
+    act(() => list().updateRows(() => []));
+    expect(list().state).toBe(PageLoaderState.empty);
+  });
+});

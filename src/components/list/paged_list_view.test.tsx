@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpResponse } from '../../service/http_response';
+import {
+  DropdownMenuBody,
+  DropdownMenuHeader,
+  DropdownMenuItemModel,
+  useDropdownMenuController,
+} from '../dropdown_menu';
+import { LoadingOverlay, LoadingOverlayHost } from '../loading_overlay';
+import { HeldCalls } from '../testing/held_calls';
+import { usePagedList } from './paged_list';
+import { PagedListView } from './paged_list_view';
+
+interface Row {
+  id: string;
+  name: string;
+}
+
+function page(pageNum: number, count = 10): Row[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `${pageNum}-${i}`,
+    name: `第${pageNum}页第${i + 1}行`,
+  }));
+}
+
+type Server = HeldCalls<[number, string], readonly Row[]>;
+
+/** A list screen as the feature screens build it: its request, its filter and its row. */
+function DemoListScreen({ server, onItemTap }: { server: Server; onItemTap?: (i: number) => void }) {
+  const [options] = useState(() => [
+    new DropdownMenuItemModel({ value: '', label: '全部状态', selected: true }),
+    new DropdownMenuItemModel({ value: '1', label: '已完成' }),
+    new DropdownMenuItemModel({ value: '0', label: '未完成' }),
+  ]);
+  const [dateEntry] = useState(() => new DropdownMenuItemModel({ value: '', label: '日期筛选' }));
+  const [status, setStatus] = useState(options[0]);
+  const list = usePagedList<Row>({ request: (pageNum) => server.fn(pageNum, status.value) });
+  const menu = useDropdownMenuController();
+  return (
+    <>
+      <DropdownMenuHeader controller={menu} entries={[status, dateEntry]} onItemTap={onItemTap}>
+        <DropdownMenuBody
+          controller={menu}
+          menuCount={1}
+          options={() => options}
+          onSelected={(_, option) => {
+            DropdownMenuItemModel.choose(options, option);
+            setStatus(option);
+            void list.reload();
+          }}
+        />
+      </DropdownMenuHeader>
+      <PagedListView list={list} rowKey={(r) => r.id} renderRow={(r) => <div>{r.name}</div>} />
+      <LoadingOverlayHost />
+    </>
+  );
+}
+
+function openScreen(onItemTap?: (i: number) => void) {
+  const server: Server = new HeldCalls();
+  render(<DemoListScreen server={server} onItemTap={onItemTap} />);
+  return server;
+}
+
+const overlayText = () => screen.queryByRole('status')?.textContent ?? null;
+
+// jsdom lays nothing out; InfiniteScroll only asks once its element seems to be on screen.
+const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+beforeEach(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get() {
+      return this.parentNode;
+    },
+  });
+});
+afterEach(() => {
+  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
+  act(() => LoadingOverlay.dismiss());
+});
+
+describe('a list screen on the list pattern', () => {
+  it('loads page 1 with the current filter, then reloads page 1 under the overlay for a new choice', async () => {
+    const server = openScreen();
+    expect(server.seen).toEqual([[1, '']]);
+    expect(overlayText()).toBeNull();
+    await server.last.answer(page(1, 3));
+    expect(screen.getByText('第1页第3行')).toBeTruthy();
+
+    fireEvent.click(screen.getByText('全部状态'));
+    fireEvent.click(screen.getByRole('option', { name: '已完成' }));
+
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.getByText('已完成')).toBeTruthy();
+    expect(overlayText()).toBe('加载中...');
+    expect(server.last.args).toEqual([1, '1']);
+    await server.last.answer(page(1, 1));
+    expect(overlayText()).toBeNull();
+    expect(screen.queryByText('第1页第3行')).toBeNull();
+    expect(screen.getByText('第1页第1行')).toBeTruthy();
+  });
+
+  it('choosing the current option again still closes the menu and reloads', async () => {
+    const server = openScreen();
+    await server.last.answer(page(1, 3));
+    fireEvent.click(screen.getByText('全部状态'));
+    const current = screen.getByRole('option', { name: '全部状态' });
+    expect(current.getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(current);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(server.seen).toEqual([
+      [1, ''],
+      [1, ''],
+    ]);
+    expect(overlayText()).toBe('加载中...');
+  });
+
+  it('an entry without a menu only reports its tap', async () => {
+    const taps: number[] = [];
+    const server = openScreen((i) => taps.push(i));
+    await server.last.answer(page(1, 3));
+    fireEvent.click(screen.getByText('日期筛选'));
+    expect(taps).toEqual([1]);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(server.calls).toHaveLength(1);
+  });
+
+  it('an empty answer shows the no-data placeholder', async () => {
+    const server = openScreen();
+    await server.last.answer([]);
+    expect(screen.getByText('暂无相关数据 ~')).toBeTruthy();
+  });
+
+  it('a failed page 1 shows the error and the failed placeholder, whose "刷新" reloads under the overlay', async () => {
+    const server = openScreen();
+    await server.last.fail(new HttpResponse(500, '服务器繁忙'));
+    expect(overlayText()).toBe('服务器繁忙');
+    expect(screen.getByText('出错啦！请稍后重试 ~')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(overlayText()).toBe('加载中...');
+    expect(server.last.args).toEqual([1, '']);
+    await server.last.answer(page(1, 2));
+    expect(screen.getByText('第1页第2行')).toBeTruthy();
+  });
+
+  it('asks for the next page at the end of the rows; a failed one is asked for again from the footer', async () => {
+    const server = openScreen();
+    await server.last.answer(page(1));
+    await waitFor(() => expect(server.calls).toHaveLength(2));
+    expect(server.last.args).toEqual([2, '']);
+    expect(screen.getByText('正在加载...')).toBeTruthy();
+
+    await server.last.fail(new HttpResponse(500, '服务器繁忙'));
+    expect(screen.getByText('第1页第10行')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '加载失败' }));
+    await waitFor(() => expect(server.calls).toHaveLength(3));
+    expect(server.last.args).toEqual([2, '']);
+
+    await server.last.answer(page(2, 4));
+    expect(screen.getByText('第2页第4行')).toBeTruthy();
+    expect(screen.getByText('没有更多')).toBeTruthy();
+    expect(server.calls).toHaveLength(3);
+  });
+});
