@@ -66,13 +66,13 @@ async function measure(url, waitFor) {
 const appServer = await serve('dist');
 const app = await measure(
   `http://127.0.0.1:${appServer.address().port}/`,
-  process.env.BENCH_SELECTOR ?? '.app-route, .app-navigator',
+  process.env.BENCH_SELECTOR ?? '.splash-page',
 );
 
 const staticRoot = mkdtempSync(join(tmpdir(), 'bench-'));
 const splash = (() => {
   try {
-    return readFileSync('src/assets/images/splash.svg', 'utf8');
+    return readFileSync('src/assets/images/splash_bg.svg', 'utf8');
   } catch {
     return readFileSync('src/assets/images/icon_arrow_back.svg', 'utf8');
   }

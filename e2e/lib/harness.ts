@@ -106,7 +106,8 @@ export async function presetStorage(
   values: { agreed?: boolean; user?: Record<string, unknown> },
 ): Promise<void> {
   await context.addInitScript((v) => {
-    // Only before the first start: a restart keeps what the app stored.
+    // The app's own window only, and only before the first start: a restart keeps what the app stored.
+    if (window !== window.top) return;
     if (localStorage.getItem('__preset')) return;
     localStorage.setItem('__preset', '1');
     if (v.agreed !== undefined)

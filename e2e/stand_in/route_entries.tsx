@@ -5,6 +5,7 @@ import { closeScreen, DNavigator } from '../../src/components/DNavigator';
 import { useNavContext, useWillPop } from '../../src/components/navigator/nav_context';
 import { asRouteName, type RouteName } from '../../src/config/route_names';
 import type { RouteArguments, ScreenBuilder } from '../../src/config/route_types';
+import { KitFormScreen, KitScreen } from './kit_screen';
 import { MediaScreen } from './media_screen';
 
 declare global {
@@ -48,6 +49,9 @@ function StandIn({ name, args }: { name: string; args: RouteArguments | undefine
       <button type="button" onClick={() => DNavigator.push(ctx, 'check/in/photo/browser')}>
         打开媒体
       </button>
+      <button type="button" onClick={() => DNavigator.push(ctx, 'staff/edit/list')}>
+        打开组件
+      </button>
       <button type="button" onClick={() => closeScreen(ctx)}>
         关闭
       </button>
@@ -79,6 +83,8 @@ const nativeNames: RouteName[] = [
 export const nativeEntries: ReadonlyArray<readonly [RouteName, ScreenBuilder]> = [
   ...nativeNames.map((n) => [n, standIn(n)] as const),
   ['check/in/photo/browser', () => <MediaScreen />],
+  ['staff/edit/list', () => <KitScreen />],
+  ['approval/apply', () => <KitFormScreen />],
 ];
 
 const plainNames = [

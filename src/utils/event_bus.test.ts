@@ -7,6 +7,8 @@ import {
 } from './event';
 import { EventBus } from './event_bus';
 
+const nextTask = () => new Promise((r) => setTimeout(r, 0));
+
 describe('EventBus', () => {
   it('delivers after the firing code has returned, to every listener of that class only', async () => {
     const bus = new EventBus();
@@ -15,9 +17,10 @@ describe('EventBus', () => {
     bus.on(GardenAddEvent, () => order.push('list B'));
     bus.on(SpecialActivityEvent, () => order.push('other'));
     bus.fire(new GardenAddEvent());
+    void Promise.resolve().then(() => order.push('promise'));
     order.push('fired');
-    await Promise.resolve();
-    expect(order).toEqual(['fired', 'list A', 'list B']);
+    await nextTask();
+    expect(order).toEqual(['fired', 'promise', 'list A', 'list B']);
   });
 
   it('matches by class, not by name, and hands over the event itself', async () => {
@@ -30,7 +33,7 @@ describe('EventBus', () => {
     const event = new DispensingApplyDrugSelectedEvent([]);
     bus.fire(event);
     bus.fire(new LoginStateEvent());
-    await Promise.resolve();
+    await nextTask();
     expect(heard.mock.calls).toEqual([[event]]);
   });
 
@@ -40,9 +43,9 @@ describe('EventBus', () => {
     const sub = bus.on(LoginStateEvent, heard);
     bus.fire(new LoginStateEvent());
     sub.cancel();
-    await Promise.resolve();
+    await nextTask();
     bus.fire(new LoginStateEvent());
-    await Promise.resolve();
+    await nextTask();
     expect(heard).not.toHaveBeenCalled();
   });
 
@@ -51,7 +54,7 @@ describe('EventBus', () => {
     bus.fire(new LoginStateEvent());
     const heard = vi.fn();
     bus.on(LoginStateEvent, heard);
-    await Promise.resolve();
+    await nextTask();
     expect(heard).not.toHaveBeenCalled();
   });
 });

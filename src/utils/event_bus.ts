@@ -21,11 +21,13 @@ export class EventBus {
     // Only those subscribed now hear it; nothing is queued for later subscribers.
     const targets = this.listeners.filter((l) => l.type === event.constructor);
     if (targets.length === 0) return;
-    queueMicrotask(() => {
+    // A task of its own: whatever the firing code's promises do next (a failed request's catch and
+    // its toast) has happened before a listener runs.
+    setTimeout(() => {
       for (const l of targets) {
         if (l.active) l.handle(event);
       }
-    });
+    }, 0);
   }
 
   on<E>(type: EventClass<E>, handle: (event: E) => void): EventSubscription {

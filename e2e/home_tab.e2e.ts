@@ -1,0 +1,160 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  type HostMode,
+  launchBrowser,
+  overlayGone,
+  phoneContext,
+  presetStorage,
+  type Stack,
+  setSwitch,
+  signedInUser,
+  startStack,
+  watchErrors,
+} from './lib/harness';
+
+let stack: Stack;
+let browser: Browser;
+
+beforeAll(async () => {
+  stack = await startStack('dist');
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+beforeEach(() => {
+  stack.fixture.reset();
+});
+
+const current = (page: Page) => page.locator('section.app-route:not([hidden])');
+
+async function setFlags(flags: Record<string, unknown>): Promise<void> {
+  await fetch(`${stack.fixtureUrl}/prod-api/test/flags`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    body: JSON.stringify(flags),
+  });
+}
+
+/** Signed in, on the main page, with the menu loaded (or failed). */
+async function openHome(mode: HostMode): Promise<{ page: Page; menuRequests: string[]; errors: string[] }> {
+  const context = await phoneContext(browser, mode);
+  await presetStorage(context, { agreed: true, user: await signedInUser(stack) });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  const menuRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('system/user/getApp/info')) menuRequests.push(r.url());
+  });
+  await page.goto(stack.appUrl);
+  await current(page).getByText('首页', { exact: true }).waitFor({ timeout: 6000 });
+  return { page, menuRequests, errors };
+}
+
+describe.each(['hosted', 'plain'] as const)('%s mode: the server menu', (mode) => {
+  it('shows the notices and the groups, and opens items as the menu says', async () => {
+    const { page, errors } = await openHome(mode);
+    await current(page).getByText('入住人服务').waitFor();
+    await overlayGone(page);
+    for (const text of ['信息公告', '医护与后勤', '接待与办公', '高龄关照']) {
+      expect(await current(page).getByText(text, { exact: true }).count()).toBeGreaterThan(0);
+    }
+
+    // A disabled item only tells why.
+    await current(page).getByRole('button', { name: '维修管理' }).click();
+    await page.getByText('【维修管理】功能已停用，请联系运营人员！').waitFor();
+
+    // A web address with isFrame 0 opens the in-app page titled with the item's name.
+    await current(page).getByRole('button', { name: '外部网页' }).click();
+    await current(page).locator('.app-bar-title', { hasText: '外部网页' }).waitFor();
+    await page.goBack();
+    await current(page).getByText('入住人服务').waitFor();
+
+    // A route whose screen this build doesn't have opens nothing.
+    await current(page).getByRole('button', { name: '高龄关照' }).click();
+    await page.waitForTimeout(300);
+    expect(await page.locator('section.app-route').count()).toBe(1);
+    expect(errors.filter((e) => !e.includes('example.com'))).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('hosted mode: menu outcomes', () => {
+  it('a failed menu shows its error and "刷新" loads it again', async () => {
+    await setSwitch(stack, 'system/user/getApp/info', 'code500');
+    const { page } = await openHome('hosted');
+    await page.getByText('服务繁忙，请稍后再试').waitFor();
+    await current(page).getByText('出错啦！请稍后重试 ~').waitFor();
+    await overlayGone(page);
+    await setSwitch(stack, 'system/user/getApp/info', null);
+    await current(page).getByRole('button', { name: '刷新' }).click();
+    await current(page).getByText('入住人服务').waitFor();
+    await overlayGone(page);
+    await page.context().close();
+  });
+
+  it('a malformed menu fails with a clear message and leaves no overlay', async () => {
+    await setSwitch(stack, 'system/user/getApp/info', 'malformed');
+    const { page } = await openHome('hosted');
+    await page.getByText('数据解析失败').waitFor();
+    await current(page).getByText('出错啦！请稍后重试 ~').waitFor();
+    await overlayGone(page);
+    await page.context().close();
+  });
+
+  it('the loading overlay takes every touch while it shows', async () => {
+    await setSwitch(stack, 'system/user/getApp/info', 'slow', 2500);
+    const { page } = await openHome('hosted');
+    await page.getByText('加载中...').waitFor();
+    await page.mouse.click(280, 790);
+    expect(await current(page).locator('.adm-tab-bar-item-active').innerText()).toBe('首页');
+    await overlayGone(page);
+    await current(page).getByText('员工', { exact: true }).click();
+    expect(await current(page).locator('.adm-tab-bar-item-active').innerText()).toBe('员工');
+    await page.context().close();
+  });
+
+  it('a menu without enabled items shows that there are no permissions', async () => {
+    await setFlags({ menuMode: 'empty' });
+    const { page } = await openHome('hosted');
+    await current(page).getByText('您暂无功能权限！').waitFor();
+    await overlayGone(page);
+    expect(await current(page).getByRole('button', { name: '刷新' }).count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('pulling down asks for the menu once more', async () => {
+    const { page, menuRequests } = await openHome('hosted');
+    await current(page).getByText('入住人服务').waitFor();
+    await overlayGone(page);
+    expect(menuRequests).toHaveLength(1);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
+      });
+    await touch('touchStart', 300);
+    for (let y = 310; y <= 520; y += 15) await touch('touchMove', y);
+    await touch('touchEnd', 520);
+    await page.waitForTimeout(100);
+    await overlayGone(page);
+    await current(page).getByText('入住人服务').waitFor();
+    expect(menuRequests).toHaveLength(2);
+    await page.context().close();
+  });
+
+  it('a newer version in the browser starts nothing and says nothing', async () => {
+    await setFlags({ latestVersion: '9.9.9' });
+    const { page, errors } = await openHome('hosted');
+    await current(page).getByText('入住人服务').waitFor();
+    await overlayGone(page);
+    expect(await page.context().pages()).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
