@@ -1,4 +1,4 @@
-// Prints the first screen's gzipped JS + CSS and its time to first paint (CPU throttled 4x),
+// Prints the first screen's gzipped JS + CSS and its time to first paint (CPU throttled 4x, median of 5 loads),
 // beside the same time for a plain static page showing the same picture.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -53,42 +53,57 @@ async function measure(url, waitFor) {
     const type = r.headers()['content-type'] ?? '';
     if (/javascript|css/.test(type)) bytes += gzipSync(await r.body()).length;
   });
-  const start = Date.now();
   await page.goto(url);
   await page.waitForSelector(waitFor, { timeout: 30_000 });
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  const paint = Date.now() - start;
   await page.waitForLoadState('networkidle');
+  // First contentful paint, and the moment the screen itself (not its picture) was there.
+  const { paint, ready } = await page.evaluate((selector) => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    const mark = performance.getEntriesByName('screen-ready')[0];
+    return { paint: Math.round(fcp?.startTime ?? -1), ready: Math.round(mark?.startTime ?? -1), selector };
+  }, waitFor);
   await context.close();
-  return { bytes, paint };
+  return { bytes, paint, ready };
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+async function measureMany(url, waitFor, times = 5) {
+  const runs = [];
+  for (let i = 0; i < times; i++) runs.push(await measure(url, waitFor));
+  return {
+    bytes: runs[0].bytes,
+    paint: median(runs.map((r) => r.paint)),
+    ready: median(runs.map((r) => r.ready)),
+  };
 }
 
 const appServer = await serve('dist');
-const app = await measure(
+const app = await measureMany(
   `http://127.0.0.1:${appServer.address().port}/`,
   process.env.BENCH_SELECTOR ?? '.splash-page',
 );
 
 const staticRoot = mkdtempSync(join(tmpdir(), 'bench-'));
-const splash = (() => {
-  try {
-    return readFileSync('src/assets/images/splash_bg.svg', 'utf8');
-  } catch {
-    return readFileSync('src/assets/images/icon_arrow_back.svg', 'utf8');
-  }
-})();
-writeFileSync(join(staticRoot, 'splash.svg'), splash);
+// The same start picture as a plain page: the three pictures, laid out alike, and no script.
+for (const name of ['splash_bg', 'splash_slogan', 'splash_logo']) {
+  writeFileSync(join(staticRoot, `${name}.svg`), readFileSync(`src/assets/images/${name}.svg`));
+}
 writeFileSync(
   join(staticRoot, 'index.html'),
-  '<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0"><img class="app-route" src="splash.svg" style="width:100vw;height:100vh;object-fit:cover"></body>',
+  '<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">' +
+    '<div class="app-route" style="position:relative;height:100vh;overflow:hidden">' +
+    '<img src="splash_bg.svg" style="position:absolute;inset:0;width:100%;height:100%;object-fit:cover">' +
+    '<img src="splash_slogan.svg" style="position:absolute;left:19%;top:22%;width:62%">' +
+    '<img src="splash_logo.svg" style="position:absolute;left:28%;bottom:8%;width:44%"></div></body>',
 );
 const staticServer = await serve(staticRoot);
-const plain = await measure(`http://127.0.0.1:${staticServer.address().port}/`, '.app-route');
+const plain = await measureMany(`http://127.0.0.1:${staticServer.address().port}/`, '.app-route');
 
 console.log(`first screen JS+CSS (gzip): ${(app.bytes / 1024).toFixed(1)} kB   (goal <= 150 kB)`);
 console.log(
   `first paint: app ${app.paint} ms, static page ${plain.paint} ms, ratio ${(app.paint / plain.paint).toFixed(2)}   (goal <= 1.5)`,
 );
+console.log(`splash screen running (scripts loaded, state restored): ${app.ready} ms`);
 await browser.close();
 appServer.close();
 staticServer.close();

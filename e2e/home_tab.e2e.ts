@@ -133,7 +133,7 @@ describe('hosted mode: menu outcomes', () => {
     await overlayGone(page);
     expect(menuRequests).toHaveLength(1);
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],

@@ -99,6 +99,22 @@ async function swipeUpUntilAsked(k: Kit, pageNum: number): Promise<void> {
     .toBeGreaterThan(0);
 }
 
+/** Waits for a fling to end: a tap on a moving list only stops it. */
+async function scrollSettled(page: Page): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const top = await list(page).evaluate((e) => e.scrollTop);
+        const isStill = top === last;
+        last = top;
+        return isStill;
+      },
+      { timeout: 10_000, interval: 150 },
+    )
+    .toBe(true);
+}
+
 /** Swipes down until the list is at its top again. */
 async function swipeToTop(k: Kit): Promise<void> {
   await expect
@@ -127,6 +143,7 @@ async function recordHeadLines(page: Page): Promise<void> {
       const lines = w.__headLines ?? [];
       if (line && lines[lines.length - 1] !== line) lines.push(line);
     };
+    note();
     new MutationObserver(note).observe(head, { subtree: true, childList: true, characterData: true });
   });
 }
@@ -134,8 +151,19 @@ async function recordHeadLines(page: Page): Promise<void> {
 const headLine = (page: Page) =>
   current(page).locator('.adm-pull-to-refresh-head .app-refresh-text > div').first().innerText();
 
+const headHeight = (page: Page) =>
+  current(page)
+    .locator('.adm-pull-to-refresh-head')
+    .evaluate((e) => e.getBoundingClientRect().height);
+
+/** The header of the last pull has folded away and is ready for the next. */
+async function headSettled(page: Page): Promise<void> {
+  await expect.poll(async () => [await headHeight(page), await headLine(page)]).toEqual([0, '下拉刷新']);
+}
+
 /** Pulls down far enough to refresh and lets go. */
 async function pullToRefresh(k: Kit): Promise<void> {
+  await headSettled(k.page);
   await drag(k, 260, 560);
 }
 
@@ -171,7 +199,7 @@ describe('paged list', () => {
     await expect.poll(() => rowNames(page)).toEqual(names(1, 10));
     await expect
       .poll(() => page.evaluate(() => (window as unknown as KitWindow).__headLines))
-      .toEqual(['下拉刷新', '释放刷新', '正在刷新...', '刷新完成']);
+      .toEqual(['下拉刷新', '释放刷新', '正在刷新...', '刷新完成', '下拉刷新']);
     expect(await current(page).locator('.app-refresh-message').first().innerText()).toMatch(
       /^上次更新 \d\d:\d\d$/,
     );
@@ -196,6 +224,7 @@ describe('paged list', () => {
     await drag(k, 650, 250);
     await page.waitForTimeout(400);
     expect(await pagesAsked(page)).toEqual([1, 2]);
+    await scrollSettled(page);
     await retry.tap();
     await expect.poll(() => rowNames(page)).toEqual(names(1, 20));
     expect(await pagesAsked(page)).toEqual([1, 2, 2]);
@@ -208,8 +237,13 @@ describe('paged list', () => {
 
     // The placeholder itself can be pulled down.
     await kit(page, { isEmpty: false, failNext: true });
+    await headSettled(page);
+    await recordHeadLines(page);
     await pullToRefresh(k);
     await current(page).getByText('出错啦！请稍后重试 ~', { exact: true }).waitFor();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as KitWindow).__headLines))
+      .toEqual(['下拉刷新', '释放刷新', '正在刷新...', '刷新失败', '下拉刷新']);
     await overlayGone(page);
 
     await kit(page, { isHeld: true });
@@ -223,19 +257,21 @@ describe('paged list', () => {
     await page.context().close();
   });
 
-  it('the filter and the search reload page 1 under "加载中...", also for the current choice', async () => {
+  it('the filter and the search reload page 1 under "加载中...", also for the current choice, dropping older pages', async () => {
     const k = await openKit();
     const { page, errors } = k;
-    await swipeUpUntilAsked(k, 2);
-    await expect.poll(() => rowNames(page)).toEqual(names(1, 20));
-
+    // The filter changes while page 2 is on its way: that page must not join the filtered rows.
     await kit(page, { isHeld: true });
+    await swipeUpUntilAsked(k, 2);
+    await footer(page).getByText('正在加载...', { exact: true }).waitFor();
+    await scrollSettled(page);
     await current(page).locator('.adm-dropdown-item').getByText('全部状态').tap();
     await page.getByRole('option', { name: '离职' }).tap();
     await overlay(page).getByText('加载中...').waitFor();
     expect((await calls(page)).at(-1)).toEqual({ pageNum: 1, status: '2', keyword: '' });
     await release(page);
     await expect.poll(() => rowNames(page)).toEqual(names(3, 21, 3));
+    await current(page).locator('.adm-dropdown-item').getByText('离职').waitFor();
     await footer(page).getByText('没有更多', { exact: true }).waitFor();
     await overlayGone(page);
 
@@ -248,6 +284,14 @@ describe('paged list', () => {
     await release(page);
     await overlayGone(page);
 
+    // A tap on the dimmed list closes the menu without a reload.
+    const asked = (await calls(page)).length;
+    await current(page).locator('.adm-dropdown-item').getByText('离职').tap();
+    await page.getByRole('option', { name: '在职' }).waitFor();
+    await page.mouse.click(187, 700);
+    await page.getByRole('option', { name: '在职' }).waitFor({ state: 'detached' });
+    expect((await calls(page)).length).toBe(asked);
+
     await kit(page, { isHeld: false });
     await current(page).getByPlaceholder('姓名').fill('员工 1');
     await current(page).getByRole('button', { name: '搜索' }).tap();
@@ -255,6 +299,23 @@ describe('paged list', () => {
     expect((await calls(page)).at(-1)).toEqual({ pageNum: 1, status: '2', keyword: '员工 1' });
     expect(await current(page).getByPlaceholder('姓名').inputValue()).toBe('员工 1');
     await overlayGone(page);
+    // The keyboard's search key searches too.
+    await current(page).getByPlaceholder('姓名').fill('');
+    await current(page).getByPlaceholder('姓名').press('Enter');
+    await expect.poll(() => rowNames(page)).toEqual(names(3, 21, 3));
+    expect((await calls(page)).at(-1)).toEqual({ pageNum: 1, status: '2', keyword: '' });
+    await overlayGone(page);
+
+    // Leaving during a reload takes its overlay away; the late answer changes nothing.
+    await kit(page, { isHeld: true });
+    await current(page).locator('.adm-dropdown-item').getByText('离职').tap();
+    await page.getByRole('option', { name: '全部状态' }).tap();
+    await overlay(page).getByText('加载中...').waitFor();
+    await page.goBack();
+    await current(page).getByRole('heading', { name: '屏幕 splash', exact: true }).waitFor();
+    await overlayGone(page);
+    await release(page);
+    await page.waitForTimeout(200);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -273,9 +334,13 @@ describe('pick-one dialog and form', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(await current(page).getByTestId('chosen').innerText()).toBe('王芳（2 号楼 201，第 3 项）');
 
-    // "取消" leaves the choice as it was.
+    // "取消" and the back key close it without a choice, and the back key leaves the screen open.
     await current(page).getByRole('button', { name: '选择老人' }).tap();
     await page.getByRole('button', { name: '取消' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    await current(page).getByRole('button', { name: '选择老人' }).tap();
+    await dialog.waitFor();
+    await page.goBack();
     await dialog.waitFor({ state: 'detached' });
     expect(await current(page).getByTestId('chosen').innerText()).toBe('王芳（2 号楼 201，第 3 项）');
     await current(page).getByRole('heading', { name: '屏幕 kit', exact: true }).waitFor();
@@ -284,7 +349,7 @@ describe('pick-one dialog and form', () => {
     await page.context().close();
   });
 
-  it('the form stops at the first empty field, sends once on a double tap, says "提交成功" and closes', async () => {
+  it('the form stops at the first empty field, sends once on a double tap, says "提交成功", closes and the list reloads', async () => {
     const { page, errors } = await openKit();
     await current(page).getByRole('button', { name: '打开表单' }).tap();
     await current(page).getByRole('heading', { name: '屏幕 kit form', exact: true }).waitFor();
@@ -293,11 +358,11 @@ describe('pick-one dialog and form', () => {
     await submit.tap();
     await overlay(page).getByText('请输入姓名').waitFor();
     await overlayGone(page);
-    await current(page).getByLabel('姓名').fill('张三');
+    await current(page).getByRole('textbox', { name: '姓名' }).fill('张三');
     await submit.tap();
     await overlay(page).getByText('请输入事由').waitFor();
     await overlayGone(page);
-    await current(page).getByLabel('事由').fill('外出就医');
+    await current(page).getByRole('textbox', { name: '事由' }).fill('外出就医');
 
     await kit(page, { isHeld: true });
     // Both taps land before the overlay is drawn, so only the form's own guard can stop the second.
@@ -306,12 +371,16 @@ describe('pick-one dialog and form', () => {
       b.click();
     });
     await overlay(page).getByText('正在提交...').waitFor();
+    await kit(page, { isHeld: false });
     await release(page);
     await overlay(page).getByText('提交成功').waitFor();
     await current(page).getByRole('heading', { name: '屏幕 kit', exact: true }).waitFor();
     expect(await page.evaluate(() => (window as unknown as KitWindow).__kit.sentForms)).toEqual([
       { name: '张三', reason: '外出就医' },
     ]);
+    // The list below listened for the form's event and has reloaded page 1.
+    expect(await pagesAsked(page)).toEqual([1, 1]);
+    await expect.poll(() => rowNames(page)).toEqual(names(1, 10));
     await overlayGone(page);
     expect(errors).toEqual([]);
     await page.context().close();

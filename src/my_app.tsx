@@ -1,13 +1,19 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
 import { LoadingOverlayHost } from './components/loading_overlay';
 import { NavigatorView } from './components/navigator/navigator_view';
 import { AppTheme } from './config/app_theme';
 import { Global } from './config/global';
 import { Settings } from './config/settings';
 import { isAppClosed, onAppClosedChange } from './platform/app_exit';
-import { handleBackPress, nativeContainer, plainAppNavigator } from './platform/app_host';
+import {
+  handleBackPress,
+  nativeContainer,
+  plainAppNavigator,
+  registerPageVisibilityObserver,
+} from './platform/app_host';
 import { listenBackKey } from './platform/back_key';
 import { isHostedMode } from './platform/host_mode';
 import { agreeLocationPrivacy } from './platform/location';
@@ -78,4 +84,10 @@ export function MyApp() {
       </ConfigProvider>
     </MainProvider>
   );
+}
+
+/** Shows the root view in place of the start picture. */
+export function mountApp(container: HTMLElement): void {
+  if (isHostedMode()) registerPageVisibilityObserver();
+  createRoot(container).render(<MyApp />);
 }

@@ -20,6 +20,7 @@ import { RowTitle } from '../../src/components/row_title';
 import { SearchBar } from '../../src/components/search_bar';
 import { StatusLabel } from '../../src/components/status_label';
 import { HttpResponse } from '../../src/service/http_response';
+import { GoOutRegisterEvent } from '../../src/utils/event';
 
 export interface KitCall {
   pageNum: number;
@@ -153,6 +154,7 @@ export function KitScreen() {
   const menu = useDropdownMenuController();
   const list = usePagedList<Staff>({
     request: (pageNum) => requestStaff(pageNum, status.value, keyword),
+    reloadOn: [GoOutRegisterEvent],
   });
 
   const pickResident = () => {
@@ -222,6 +224,7 @@ export function KitFormScreen() {
       fake().sentForms.push({ name, reason });
       return answerLater(() => 'ok');
     },
+    event: () => new GoOutRegisterEvent(),
   });
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }}>
@@ -230,12 +233,28 @@ export function KitFormScreen() {
       <ListCell
         title="姓名"
         required
-        trailing={<Input aria-label="姓名" value={name} onChange={setName} />}
+        trailing={
+          <Input
+            aria-label="姓名"
+            placeholder="请填写"
+            value={name}
+            onChange={setName}
+            style={{ flex: 2, '--text-align': 'right' }}
+          />
+        }
       />
       <ListCell
         title="事由"
         required
-        trailing={<Input aria-label="事由" value={reason} onChange={setReason} />}
+        trailing={
+          <Input
+            aria-label="事由"
+            placeholder="请填写"
+            value={reason}
+            onChange={setReason}
+            style={{ flex: 2, '--text-align': 'right' }}
+          />
+        }
       />
       <div style={{ padding: 16 }}>
         <Button block color="primary" onClick={() => void form.validateAndSubmit()}>

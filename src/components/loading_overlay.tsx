@@ -7,6 +7,7 @@ type Kind = 'progress' | 'success' | 'error' | 'info' | 'toast';
 interface OverlayState {
   kind: Kind;
   text: string;
+  isSticky?: boolean;
 }
 
 let current: OverlayState | null = null;
@@ -15,6 +16,8 @@ const listeners = new Set<() => void>();
 const displayMs = 2000;
 
 function set(next: OverlayState | null, autoHide: boolean): void {
+  // A sticky message stays its full time: other messages don't replace it.
+  if (current?.isSticky && next !== null && !next.isSticky) return;
   if (timer !== undefined) clearTimeout(timer);
   timer = undefined;
   current = next;
@@ -33,8 +36,12 @@ export class LoadingOverlay {
   static showSuccess(text: string): void {
     set({ kind: 'success', text }, true);
   }
-  static showError(text: string): void {
-    set({ kind: 'error', text }, true);
+  /**
+   * isSticky keeps the message up for its whole time whatever the screens show meanwhile
+   * (the expired sign-in, while the requests that met the 401 report their own failures).
+   */
+  static showError(text: string, { isSticky = false }: { isSticky?: boolean } = {}): void {
+    set({ kind: 'error', text, isSticky }, true);
   }
   static showInfo(text: string): void {
     set({ kind: 'info', text }, true);
@@ -43,6 +50,7 @@ export class LoadingOverlay {
     set({ kind: 'toast', text }, true);
   }
   static dismiss(): void {
+    if (current?.isSticky) return;
     set(null, false);
   }
   static get isShowing(): boolean {

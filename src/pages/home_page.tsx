@@ -72,7 +72,7 @@ export default function HomePage() {
       if (!isShown.current) return;
       isShown.current = false;
       console.log('***** 登录过期 *****');
-      LoadingOverlay.showError('登录失效，请重新登录');
+      LoadingOverlay.showError('登录失效，请重新登录', { isSticky: true });
       userProvider.clear();
       resetToRoute(context, 'login');
     });

@@ -59,6 +59,7 @@ export default function SplashPage() {
   useWillPop(() => !isAsking);
 
   useEffect(() => {
+    performance.mark('screen-ready');
     let isActive = true;
     const goHome = async () => {
       const prefs = await openPreferences();

@@ -106,6 +106,8 @@ describe('useFormSubmit', () => {
     submit();
     await server.last.answer('ok');
     expect(overlayText()).toBe('提交成功');
+    // Listeners hear the event in a task of their own.
+    act(() => vi.advanceTimersByTime(0));
     expect(events).toHaveLength(1);
 
     act(() => vi.advanceTimersByTime(999));

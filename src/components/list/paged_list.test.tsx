@@ -230,6 +230,7 @@ describe('usePagedList', () => {
     await server.last.answer(page(1));
     await act(async () => {
       Global.eventBus.fire(new GoOutRegisterEvent());
+      await new Promise((r) => setTimeout(r, 0));
     });
     expect(server.seen).toEqual([[1], [1]]);
     expect(LoadingOverlay.isShowing).toBe(false);
@@ -237,6 +238,7 @@ describe('usePagedList', () => {
     hook.unmount();
     await act(async () => {
       Global.eventBus.fire(new GoOutRegisterEvent());
+      await new Promise((r) => setTimeout(r, 0));
     });
     expect(server.calls).toHaveLength(2);
   });

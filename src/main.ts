@@ -1,14 +1,15 @@
-import { createRoot } from 'react-dom/client';
 import { Global } from './config/global';
 import { Settings, SettingsError } from './config/settings';
-import { MyApp } from './my_app';
-import { registerPageVisibilityObserver } from './platform/app_host';
-import { isHostedMode, isNativeShell, nativePlatform } from './platform/host_mode';
+import { isNativeShell, nativePlatform } from './platform/host_mode';
 import { lockPortrait, makeStatusBarTransparent } from './platform/system_ui';
 
 function showStartError(message: string): void {
   const root = document.getElementById('root');
   if (root) root.textContent = message;
+}
+
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /** Start-up: nothing here is awaited; the root view appears once the state is restored. */
@@ -22,11 +23,13 @@ export function main(): void {
     showStartError(`无法启动：${message}`);
     return;
   }
-  if (isHostedMode()) registerPageVisibilityObserver();
   if (isNativeShell()) lockPortrait();
-  void Global.init().then(() => {
+  // The start picture of index.html paints first; the app's code follows.
+  const app = afterFirstPaint().then(() => import('./my_app'));
+  void Global.init().then(async () => {
+    const { mountApp } = await app;
     const container = document.getElementById('root');
-    if (container) createRoot(container).render(<MyApp />);
+    if (container) mountApp(container);
   });
   if (nativePlatform() === 'android') makeStatusBarTransparent();
 }
