@@ -1,39 +1,28 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   type HostMode,
-  launchBrowser,
   overlayGone,
   phoneContext,
   presetStorage,
-  type Stack,
   setSwitch,
   signedInUser,
-  startStack,
+  useStackAndBrowser,
   watchErrors,
 } from './lib/harness';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  stack = await startStack('dist');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const stackAndBrowser = useStackAndBrowser('dist');
+const stack = () => stackAndBrowser.stack();
+const browser = () => stackAndBrowser.browser();
 
 beforeEach(() => {
-  stack.fixture.reset();
+  stack().fixture.reset();
 });
 
 const current = (page: Page) => page.locator('section.app-route:not([hidden])');
 
 async function setFlags(flags: Record<string, unknown>): Promise<void> {
-  await fetch(`${stack.fixtureUrl}/prod-api/test/flags`, {
+  await fetch(`${stack().fixtureUrl}/prod-api/test/flags`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
     body: JSON.stringify(flags),
@@ -42,15 +31,15 @@ async function setFlags(flags: Record<string, unknown>): Promise<void> {
 
 /** Signed in, on the main page, with the menu loaded (or failed). */
 async function openHome(mode: HostMode): Promise<{ page: Page; menuRequests: string[]; errors: string[] }> {
-  const context = await phoneContext(browser, mode);
-  await presetStorage(context, { agreed: true, user: await signedInUser(stack) });
+  const context = await phoneContext(browser(), mode);
+  await presetStorage(context, { agreed: true, user: await signedInUser(stack()) });
   const page = await context.newPage();
   const errors = watchErrors(page);
   const menuRequests: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('system/user/getApp/info')) menuRequests.push(r.url());
   });
-  await page.goto(stack.appUrl);
+  await page.goto(stack().appUrl);
   await current(page).getByText('首页', { exact: true }).waitFor({ timeout: 6000 });
   return { page, menuRequests, errors };
 }
@@ -85,12 +74,12 @@ describe.each(['hosted', 'plain'] as const)('%s mode: the server menu', (mode) =
 
 describe('hosted mode: menu outcomes', () => {
   it('a failed menu shows its error and "刷新" loads it again', async () => {
-    await setSwitch(stack, 'system/user/getApp/info', 'code500');
+    await setSwitch(stack(), 'system/user/getApp/info', 'code500');
     const { page } = await openHome('hosted');
     await page.getByText('服务繁忙，请稍后再试').waitFor();
     await current(page).getByText('出错啦！请稍后重试 ~').waitFor();
     await overlayGone(page);
-    await setSwitch(stack, 'system/user/getApp/info', null);
+    await setSwitch(stack(), 'system/user/getApp/info', null);
     await current(page).getByRole('button', { name: '刷新' }).click();
     await current(page).getByText('入住人服务').waitFor();
     await overlayGone(page);
@@ -98,7 +87,7 @@ describe('hosted mode: menu outcomes', () => {
   });
 
   it('a malformed menu fails with a clear message and leaves no overlay', async () => {
-    await setSwitch(stack, 'system/user/getApp/info', 'malformed');
+    await setSwitch(stack(), 'system/user/getApp/info', 'malformed');
     const { page } = await openHome('hosted');
     await page.getByText('数据解析失败').waitFor();
     await current(page).getByText('出错啦！请稍后重试 ~').waitFor();
@@ -107,7 +96,7 @@ describe('hosted mode: menu outcomes', () => {
   });
 
   it('the loading overlay takes every touch while it shows', async () => {
-    await setSwitch(stack, 'system/user/getApp/info', 'slow', 2500);
+    await setSwitch(stack(), 'system/user/getApp/info', 'slow', 2500);
     const { page } = await openHome('hosted');
     await page.getByText('加载中...').waitFor();
     await page.mouse.click(280, 790);

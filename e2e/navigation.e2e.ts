@@ -1,35 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  type HostMode,
-  launchBrowser,
-  phoneContext,
-  type Stack,
-  startStack,
-  watchErrors,
-} from './lib/harness';
+import { describe, expect, it } from 'vitest';
+import { type HostMode, phoneContext, useStackAndBrowser, watchErrors } from './lib/harness';
 
 // Runs the stand-in build: its tables hold test screens that offer every navigation operation.
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  stack = await startStack('dist-standin');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const stackAndBrowser = useStackAndBrowser('dist-standin');
+const stack = () => stackAndBrowser.stack();
+const browser = () => stackAndBrowser.browser();
 
 async function open(mode: HostMode, init?: () => void): Promise<{ page: Page; errors: string[] }> {
-  const context = await phoneContext(browser, mode);
+  const context = await phoneContext(browser(), mode);
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(stack.appUrl);
+  await page.goto(stack().appUrl);
   await page.getByRole('heading', { name: '屏幕 splash' }).waitFor();
   return { page, errors };
 }

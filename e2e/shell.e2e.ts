@@ -1,32 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   type HostMode,
-  launchBrowser,
   overlayGone,
   phoneContext,
   presetStorage,
-  type Stack,
   signedInUser,
-  startStack,
+  useStackAndBrowser,
   watchErrors,
 } from './lib/harness';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  stack = await startStack('dist');
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const stackAndBrowser = useStackAndBrowser('dist');
+const stack = () => stackAndBrowser.stack();
+const browser = () => stackAndBrowser.browser();
 
 beforeEach(() => {
-  stack.fixture.reset();
+  stack().fixture.reset();
 });
 
 const current = (page: Page) => page.locator('section.app-route:not([hidden])');
@@ -34,17 +23,17 @@ const overlayText = (page: Page) => page.getByTestId('loading-overlay').innerTex
 const closedApp = (page: Page) => page.getByTestId('app-closed');
 
 async function start(mode: HostMode, preset: Parameters<typeof presetStorage>[1] = {}) {
-  const context = await phoneContext(browser, mode);
+  const context = await phoneContext(browser(), mode);
   await presetStorage(context, preset);
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(stack.appUrl);
+  await page.goto(stack().appUrl);
   return { context, page, errors };
 }
 
 async function restart(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(stack.appUrl);
+  await page.goto(stack().appUrl);
   return page;
 }
 
@@ -136,13 +125,13 @@ describe.each(['hosted', 'plain'] as const)('%s mode: start-up and sign-in', (mo
   });
 
   it('with a stored sign-in the splash opens the main page; an expired one returns to sign-in for good', async () => {
-    const user = await signedInUser(stack);
+    const user = await signedInUser(stack());
     const { context, page } = await start(mode, { agreed: true, user });
     await homeScreen(page).waitFor({ timeout: 5000 });
     expect(await page.locator('section.app-route').count()).toBe(1);
 
     // The backend forgets the token: the menu request of the next start answers 401.
-    stack.fixture.reset();
+    stack().fixture.reset();
     await page.reload();
     await page.getByText('登录失效，请重新登录').waitFor({ timeout: 8000 });
     await loginScreen(page).waitFor();

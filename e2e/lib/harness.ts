@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { FixtureApp } from '../../fixture/app';
 import { servePages } from '../../fixture/pages';
 import { routes, seeders } from '../../fixture/routes/index';
@@ -141,4 +142,31 @@ export async function setSwitch(
     method: 'POST',
     body: JSON.stringify({ path, mode, delayMs }),
   });
+}
+
+/** One stack and one browser for a test file, started before its tests and closed after them. */
+export function useStackAndBrowser(build: 'dist' | 'dist-standin' = 'dist'): {
+  stack: () => Stack;
+  browser: () => Browser;
+} {
+  let stack: Stack | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    stack = await startStack(build);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+  return {
+    stack: () => {
+      if (!stack) throw new Error('the stack is not started');
+      return stack;
+    },
+    browser: () => {
+      if (!browser) throw new Error('the browser is not started');
+      return browser;
+    },
+  };
 }
