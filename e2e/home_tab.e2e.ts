@@ -30,9 +30,13 @@ async function setFlags(flags: Record<string, unknown>): Promise<void> {
 }
 
 /** Signed in, on the main page, with the menu loaded (or failed). */
-async function openHome(mode: HostMode): Promise<{ page: Page; menuRequests: string[]; errors: string[] }> {
+async function openHome(
+  mode: HostMode,
+  init?: () => void,
+): Promise<{ page: Page; menuRequests: string[]; errors: string[] }> {
   const context = await phoneContext(browser(), mode);
   await presetStorage(context, { agreed: true, user: await signedInUser(stack()) });
+  if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = watchErrors(page);
   const menuRequests: string[] = [];
@@ -68,6 +72,51 @@ describe.each(['hosted', 'plain'] as const)('%s mode: the server menu', (mode) =
     await page.waitForTimeout(300);
     expect(await page.locator('section.app-route').count()).toBe(1);
     expect(errors.filter((e) => !e.includes('example.com'))).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('hosted mode: menu layouts', () => {
+  const layouts = (page: Page) =>
+    current(page)
+      .locator('.home-tab-group')
+      .evaluateAll((groups) =>
+        groups.map((g) => `${g.querySelector('h2')?.textContent}:${g.getAttribute('data-layout')}`),
+      );
+
+  it('four groups of 3, 1, 2 and 4 items: big beside two, then grids, and no fourth group', async () => {
+    await setFlags({ menuMode: 'layouts' });
+    const { page, menuRequests } = await openHome('hosted', () => {
+      const opened: unknown[] = [];
+      Object.assign(window, {
+        __opened: opened,
+        nativeHostBridge: { openNativePage: (name: string, args: unknown) => opened.push([name, args]) },
+      });
+    });
+    await current(page).getByText('三项').waitFor();
+    await overlayGone(page);
+    expect(await layouts(page)).toEqual(['三项:bigAndTwo', '一项:grid', '两项:grid']);
+
+    // An item with a query opens its route with {"type": query}; this build hands it to the native side.
+    await current(page).getByRole('button', { name: '日常公事' }).click();
+    expect(await page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened)).toEqual([
+      ['routine/list', { type: '1' }],
+    ]);
+
+    // Switching tabs keeps the home tab as it was: no new menu request.
+    await current(page).getByText('入住人', { exact: true }).click();
+    await current(page).getByText('首页', { exact: true }).click();
+    await current(page).getByText('三项').waitFor();
+    expect(menuRequests).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('two groups of 2 and 1 items: the pair and the single tile', async () => {
+    await setFlags({ menuMode: 'pairs' });
+    const { page } = await openHome('hosted');
+    await current(page).getByText('两项').waitFor();
+    await overlayGone(page);
+    expect(await layouts(page)).toEqual(['两项:pair', '一项:single']);
     await page.context().close();
   });
 });

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingOverlay } from '../components/loading_overlay';
+import { AppUpgradeModel } from '../model/common/app_upgrade_model';
+import { HttpResponse } from '../service/http_response';
 import { CompareResult, VersionUpdateManager } from './version_update_manager';
 
 describe('comparing versions', () => {
@@ -14,5 +17,82 @@ describe('comparing versions', () => {
     ['1.2', '1.1.9', CompareResult.descending],
   ])('installed %s, published %s: %s', (installed, published, expected) => {
     expect(VersionUpdateManager._compareVersion(installed, published)).toBe(expected);
+  });
+});
+
+const mocks = vi.hoisted(() => ({ appUpgrade: vi.fn(), startAppUpdate: vi.fn() }));
+vi.mock('../service/request/common_request', () => ({ CommonRequest: { appUpgrade: mocks.appUpgrade } }));
+vi.mock('../platform/app_update', () => ({ startAppUpdate: mocks.startAppUpdate }));
+vi.mock('../platform/package_info', () => ({
+  packageInfo: () => Promise.resolve({ appName: '栎杉颐养', version: '1.0.0' }),
+}));
+
+describe('checking for an update', () => {
+  const shown: string[] = [];
+  beforeEach(() => {
+    shown.length = 0;
+    mocks.appUpgrade.mockReset();
+    mocks.startAppUpdate.mockReset();
+    for (const kind of ['show', 'showToast', 'showError', 'dismiss'] as const) {
+      vi.spyOn(LoadingOverlay, kind).mockImplementation((text?: string) => {
+        shown.push(`${kind}${text ? ` ${text}` : ''}`);
+      });
+    }
+  });
+
+  const release = (fields: Partial<AppUpgradeModel>) => Object.assign(new AppUpgradeModel(), fields);
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it.each([
+    ['no release', undefined, ['show 正在请求...', 'showToast 当前已是最新版本'], false],
+    [
+      'the same version',
+      release({ versionName: '1.0', pkgUrl: 'https://x/a.apk' }),
+      ['show 正在请求...', 'showToast 当前已是最新版本'],
+      false,
+    ],
+    [
+      'a newer one without a package',
+      release({ versionName: '1.2.0' }),
+      ['show 正在请求...', 'showToast 当前已是最新版本'],
+      false,
+    ],
+    [
+      'a newer one',
+      release({ versionName: '1.2.0', pkgUrl: 'https://x/a.apk', forceUpgrade: '1' }),
+      ['show 正在请求...', 'dismiss'],
+      true,
+    ],
+  ])('shown: %s', async (_name, answer, messages, isStarted) => {
+    mocks.appUpgrade.mockResolvedValue(answer);
+    await VersionUpdateManager.checkUpdate({ isSilent: false });
+    await settle();
+    expect(shown).toEqual(messages);
+    expect(mocks.startAppUpdate).toHaveBeenCalledTimes(isStarted ? 1 : 0);
+    if (isStarted) {
+      expect(mocks.startAppUpdate.mock.calls[0][0]).toMatchObject({
+        packageUrl: 'https://x/a.apk',
+        packageFileName: '栎杉颐养.apk',
+        versionName: 'V1.2.0',
+        versionCode: 100,
+        isForced: true,
+        description: '',
+      });
+    }
+  });
+
+  it('silent: says nothing, also when the request fails', async () => {
+    mocks.appUpgrade.mockRejectedValue(new HttpResponse(500, '服务异常'));
+    await VersionUpdateManager.checkUpdate();
+    mocks.appUpgrade.mockResolvedValue(release({ versionName: '1.0.0' }));
+    await VersionUpdateManager.checkUpdate();
+    await settle();
+    expect(shown).toEqual([]);
+  });
+
+  it('shown: a failed request shows its message', async () => {
+    mocks.appUpgrade.mockRejectedValue(new HttpResponse(500, '服务异常'));
+    await VersionUpdateManager.checkUpdate({ isSilent: false });
+    expect(shown).toEqual(['show 正在请求...', 'showError 服务异常']);
   });
 });
