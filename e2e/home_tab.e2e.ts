@@ -7,11 +7,11 @@ import {
   presetStorage,
   setSwitch,
   signedInUser,
-  useStackAndBrowser,
+  stackAndBrowserPerFile,
   watchErrors,
 } from './lib/harness';
 
-const stackAndBrowser = useStackAndBrowser('dist');
+const stackAndBrowser = stackAndBrowserPerFile('dist');
 const stack = () => stackAndBrowser.stack();
 const browser = () => stackAndBrowser.browser();
 

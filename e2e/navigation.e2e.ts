@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { describe, expect, it } from 'vitest';
-import { type HostMode, phoneContext, useStackAndBrowser, watchErrors } from './lib/harness';
+import { type HostMode, phoneContext, stackAndBrowserPerFile, watchErrors } from './lib/harness';
 
 // Runs the stand-in build: its tables hold test screens that offer every navigation operation.
-const stackAndBrowser = useStackAndBrowser('dist-standin');
+const stackAndBrowser = stackAndBrowserPerFile('dist-standin');
 const stack = () => stackAndBrowser.stack();
 const browser = () => stackAndBrowser.browser();
 

@@ -6,11 +6,11 @@ import {
   phoneContext,
   presetStorage,
   signedInUser,
-  useStackAndBrowser,
+  stackAndBrowserPerFile,
   watchErrors,
 } from './lib/harness';
 
-const stackAndBrowser = useStackAndBrowser('dist');
+const stackAndBrowser = stackAndBrowserPerFile('dist');
 const stack = () => stackAndBrowser.stack();
 const browser = () => stackAndBrowser.browser();
 

@@ -145,7 +145,7 @@ export async function setSwitch(
 }
 
 /** One stack and one browser for a test file, started before its tests and closed after them. */
-export function useStackAndBrowser(build: 'dist' | 'dist-standin' = 'dist'): {
+export function stackAndBrowserPerFile(build: 'dist' | 'dist-standin' = 'dist'): {
   stack: () => Stack;
   browser: () => Browser;
 } {
