@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Global } from '../config/global';
 import { UserModel } from '../model/mine/user_model';
 import { MemoryPreferenceStore, replacePreferenceStore } from '../platform/preferences';
+import { failureOf } from '../test/wire_cases';
 import { LoginStateEvent } from '../utils/event';
 import { HttpMethod, HttpRequest, ParameterEncoding } from './http_request';
 import { HttpResponse } from './http_response';
@@ -57,16 +58,6 @@ beforeEach(() => {
 afterEach(() => {
   answer = (_q, res) => json(res, { code: 200, msg: 'ok' });
 });
-
-async function failureOf(p: Promise<unknown>): Promise<HttpResponse> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(HttpResponse);
-    return e as HttpResponse;
-  }
-  throw new Error('the request did not fail');
-}
 
 describe('where the parameters travel', () => {
   it('GET: query string, no body, the JSON content type', async () => {

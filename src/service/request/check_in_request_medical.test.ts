@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DispensingApplyDrugModel } from '../../model/check_in/dispensing_apply_drug_model';
 import { DispensingApplyHistoryModel } from '../../model/check_in/dispensing_apply_history_model';
 import { DispensingApplyModel } from '../../model/check_in/dispensing_apply_model';
@@ -8,58 +8,18 @@ import { ExclusiveMedicalTreatmentModel } from '../../model/check_in/exclusive_m
 import { GroupMedicalTreatmentModel } from '../../model/check_in/group_medical_treatment_model';
 import { GroupMedicalTreatmentSublist } from '../../model/check_in/group_medical_treatment_sublist';
 import { type JsonMap, JsonTypeError } from '../../model/json_reader';
-import { decodeForm, RecordingServer } from '../../test/recording_server';
-import { HttpResponse } from '../http_response';
+import {
+  checkSent,
+  failureOf,
+  formType,
+  ok,
+  recordingServerPerFile,
+  type SentCase,
+  wire,
+} from '../../test/wire_cases';
 import { CheckInRequest } from './check_in_request';
 
-const server = new RecordingServer();
-const jsonType = 'application/json; charset=utf-8';
-const formType = 'application/x-www-form-urlencoded;charset=utf-8';
-const ok = { code: 200, msg: 'ok' };
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-interface WireCase {
-  name: string;
-  send: () => Promise<void>;
-  answer?: unknown;
-  method: string;
-  path: string;
-  contentType?: string;
-  /** Decoded query, in the order sent; absent means none. */
-  query?: Record<string, string | null>;
-  /** Decoded form body, in the order sent. */
-  form?: Record<string, string | null>;
-  /** The exact JSON body, key order included. */
-  json?: unknown;
-}
-
-/** Sends, then hands the result to the check. */
-function wire<T>(c: Omit<WireCase, 'send'> & { send: () => Promise<T>; check?: (r: T) => void }): WireCase {
-  return {
-    ...c,
-    send: async () => {
-      const r = await c.send();
-      c.check?.(r);
-    },
-  };
-}
-
-async function failureOf(p: Promise<unknown>): Promise<HttpResponse> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(HttpResponse);
-    return e as HttpResponse;
-  }
-  throw new Error('the request did not fail');
-}
+const server = recordingServerPerFile();
 
 const toJsonOf = (m: { toJson(): JsonMap }) => JSON.stringify(m.toJson());
 
@@ -152,7 +112,7 @@ const newDrug = () =>
     specification: '100mg',
   });
 
-const cases: WireCase[] = [
+const cases: SentCase[] = [
   // Drug dispensing
   wire({
     name: 'getDispensingApplyList: a form body; empty filters left out',
@@ -508,17 +468,7 @@ const cases: WireCase[] = [
 ];
 
 describe('CheckInRequest, medical care: what each method sends and returns', () => {
-  it.each(cases)('$name', async (c) => {
-    server.answer(c.answer ?? ok);
-    await c.send();
-    expect(server.seen).toHaveLength(1);
-    const s = server.last;
-    expect(`${s.method} ${s.path}`).toBe(`${c.method} ${c.path}`);
-    expect(s.contentType).toBe(c.contentType ?? jsonType);
-    expect(Object.entries(decodeForm(s.query))).toEqual(Object.entries(c.query ?? {}));
-    if (c.form) expect(Object.entries(decodeForm(s.body))).toEqual(Object.entries(c.form));
-    else expect(s.body).toBe(c.json === undefined ? '' : JSON.stringify(c.json));
-  });
+  it.each(cases)('$name', (c) => checkSent(server, c));
 });
 
 describe('CheckInRequest, medical care: failures', () => {

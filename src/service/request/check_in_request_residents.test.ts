@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CheckInAlbumMemberModel } from '../../model/check_in/check_in_album_member_model';
 import { CheckInAlbumModel } from '../../model/check_in/check_in_album_model';
 import { CheckInAlbumPhotoGroupModel } from '../../model/check_in/check_in_album_photo_group_model/check_in_album_photo_group_model';
@@ -17,55 +17,11 @@ import { LivingAloneCareGroupModel } from '../../model/check_in/living_alone_car
 import { LivingAloneCareModel } from '../../model/check_in/living_alone_care_group_model/living_alone_care_model';
 import { ServiceAgentModel } from '../../model/check_in/service_agent_model';
 import { type JsonMap, JsonTypeError } from '../../model/json_reader';
-import { decodeForm, RecordingServer } from '../../test/recording_server';
+import { checkSent, failureOf, ok, recordingServerPerFile, type SentCase, wire } from '../../test/wire_cases';
 import { GoOutRegisterStatus } from '../../utils/enum';
-import { HttpResponse } from '../http_response';
 import { CheckInRequest } from './check_in_request';
 
-const server = new RecordingServer();
-const jsonType = 'application/json; charset=utf-8';
-const ok = { code: 200, msg: 'ok' };
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-interface WireCase {
-  name: string;
-  send: () => Promise<void>;
-  answer?: unknown;
-  method: string;
-  path: string;
-  /** Decoded query, in the order sent; absent means none. */
-  query?: Record<string, string | null>;
-  /** The exact JSON body, key order included; absent means no body. */
-  json?: unknown;
-}
-
-/** Sends, then hands the result to the check. */
-function wire<T>(c: Omit<WireCase, 'send'> & { send: () => Promise<T>; check?: (r: T) => void }): WireCase {
-  return {
-    ...c,
-    send: async () => {
-      const r = await c.send();
-      c.check?.(r);
-    },
-  };
-}
-
-async function failureOf(p: Promise<unknown>): Promise<HttpResponse> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(HttpResponse);
-    return e as HttpResponse;
-  }
-  throw new Error('the request did not fail');
-}
+const server = recordingServerPerFile();
 
 /** A sample record: every key a text of its own. */
 function texts(...keys: string[]): JsonMap {
@@ -204,7 +160,7 @@ const careLists = [
   ['getFamilyUnCommunicatedList', 'relativesNotCommunicationList', 'month'],
 ] as const;
 
-const cases: WireCase[] = [
+const cases: SentCase[] = [
   // Residents tab, logs and birthdays
   wire({
     name: 'getCheckInHome: the logs and the counters',
@@ -677,16 +633,7 @@ const cases: WireCase[] = [
 ];
 
 describe('CheckInRequest, residents: what each method sends and returns', () => {
-  it.each(cases)('$name', async (c) => {
-    server.answer(c.answer ?? ok);
-    await c.send();
-    expect(server.seen).toHaveLength(1);
-    const s = server.last;
-    expect(`${s.method} ${s.path}`).toBe(`${c.method} ${c.path}`);
-    expect(s.contentType).toBe(jsonType);
-    expect(Object.entries(decodeForm(s.query))).toEqual(Object.entries(c.query ?? {}));
-    expect(s.body).toBe(c.json === undefined ? '' : JSON.stringify(c.json));
-  });
+  it.each(cases)('$name', (c) => checkSent(server, c));
 });
 
 describe('CheckInRequest, residents: failures', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import { CommonDictModel } from '../../model/common/common_dict_model';
 import { ActivityMemberModel } from '../../model/home/activity_member_model';
@@ -16,80 +16,11 @@ import { RelativesVisitVoList } from '../../model/home/relatives_visit_model/rel
 import { SpecialActivityModel } from '../../model/home/special_activity_model';
 import { TempCheckInRegisterModel } from '../../model/home/temp_check_in_register_model/temp_check_in_register_model';
 import { TempCheckInRelativesVisitVoList } from '../../model/home/temp_check_in_register_model/temp_check_in_relatives_visit_vo_list';
-import { decodeForm, RecordingServer, type SeenRequest, signInAs } from '../../test/recording_server';
+import { checkWire, failureOf, named, recordingServerPerFile, type WireCase } from '../../test/wire_cases';
 import { ActivityStatus } from '../../utils/enum';
-import { HttpResponse } from '../http_response';
 import { HomeRequest } from './home_request';
 
-const server = new RecordingServer();
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  signInAs({ userId: 'u-7', nickname: '李护士', nickName: '李四' });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-type Wire = 'query' | 'json' | 'form';
-
-interface WireCase {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  wire: Wire;
-  /** Every key sent, in order; absent when nothing is sent. */
-  sent?: Record<string, unknown>;
-  answer?: Record<string, unknown>;
-  result?: (result: unknown) => void;
-}
-
-const contentTypes: Record<Wire, string> = {
-  query: 'application/json; charset=utf-8',
-  json: 'application/json; charset=utf-8',
-  form: 'application/x-www-form-urlencoded;charset=utf-8',
-};
-
-function sentOf(seen: SeenRequest, wire: Wire): Record<string, unknown> | undefined {
-  if (wire === 'query') {
-    expect(seen.body).toBe('');
-    return seen.query ? decodeForm(seen.query) : undefined;
-  }
-  expect(seen.query).toBe('');
-  if (!seen.body) return undefined;
-  return wire === 'form' ? decodeForm(seen.body) : (seen.json as Record<string, unknown>);
-}
-
-async function checkWire(c: WireCase): Promise<void> {
-  server.answer({ code: 200, msg: 'ok', ...c.answer });
-  const result = await c.call();
-  expect(server.seen).toHaveLength(1);
-  const seen = server.last;
-  expect(seen.method).toBe(c.method);
-  expect(seen.path).toBe(c.path);
-  expect(seen.contentType).toBe(contentTypes[c.wire]);
-  const sent = sentOf(seen, c.wire);
-  expect(sent && Object.keys(sent)).toEqual(c.sent && Object.keys(c.sent));
-  expect(sent).toEqual(c.sent);
-  c.result?.(result);
-}
-
-/** Rows of [name, case], so the test names print as plain text. */
-function named(cases: WireCase[]): [string, WireCase][] {
-  return cases.map((c) => [c.name, c]);
-}
-
-async function failureOf(p: Promise<unknown>): Promise<HttpResponse> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(HttpResponse);
-    return e as HttpResponse;
-  }
-  throw new Error('the request did not fail');
-}
+const server = recordingServerPerFile({ userId: 'u-7', nickname: '李护士', nickName: '李四' });
 
 const june1 = new Date(2025, 5, 1);
 const june30 = new Date(2025, 5, 30);
@@ -286,7 +217,7 @@ describe('admission to-do requests', () => {
     },
   ];
 
-  it.each(named(cases))('%s', (_name, c) => checkWire(c));
+  it.each(named(cases))('%s', (_name, c) => checkWire(server, c));
 });
 
 const visit = {
@@ -477,7 +408,7 @@ describe('visitor and temporary-stay requests', () => {
     },
   ];
 
-  it.each(named(cases))('%s', (_name, c) => checkWire(c));
+  it.each(named(cases))('%s', (_name, c) => checkWire(server, c));
 });
 
 const activity = {
@@ -677,7 +608,7 @@ describe('theme-activity requests', () => {
     },
   ];
 
-  it.each(named(cases))('%s', (_name, c) => checkWire(c));
+  it.each(named(cases))('%s', (_name, c) => checkWire(server, c));
 });
 
 describe('daily activity and notice requests', () => {
@@ -774,7 +705,7 @@ describe('daily activity and notice requests', () => {
     },
   ];
 
-  it.each(named(cases))('%s', (_name, c) => checkWire(c));
+  it.each(named(cases))('%s', (_name, c) => checkWire(server, c));
 });
 
 describe('failures', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PictureLoadType, PictureModel } from '../../components/pictures/picture_model';
 import { EmergencyAidModel } from '../../model/home/emergency_aid_model/emergency_aid_model';
 import { UrgentHelpFlows } from '../../model/home/emergency_aid_model/urgent_help_flows';
@@ -13,80 +13,12 @@ import {
 } from '../../model/home/feedback_model';
 import { RoutineGroupModel, RoutineModel } from '../../model/home/routine_model';
 import { VisitServiceModel } from '../../model/home/visit_service_model';
-import { decodeForm, RecordingServer, type SeenRequest, signInAs } from '../../test/recording_server';
+import { signInAs } from '../../test/recording_server';
+import { checkWire, failureOf, named, recordingServerPerFile, type WireCase } from '../../test/wire_cases';
 import { EnergyType, VisitServiceStatus, VisitServiceType } from '../../utils/enum';
-import { HttpResponse } from '../http_response';
 import { HomeRequest } from './home_request';
 
-const server = new RecordingServer();
-
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  signInAs({ userId: 'u-7', nickname: '李护士', nickName: '李四' });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-type Wire = 'query' | 'json' | 'form';
-
-interface WireCase {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  wire: Wire;
-  /** Every key sent, in order; absent when nothing is sent. */
-  sent?: Record<string, unknown>;
-  answer?: Record<string, unknown>;
-  result?: (result: unknown) => void;
-}
-
-const contentTypes: Record<Wire, string> = {
-  query: 'application/json; charset=utf-8',
-  json: 'application/json; charset=utf-8',
-  form: 'application/x-www-form-urlencoded;charset=utf-8',
-};
-
-function sentOf(seen: SeenRequest, wire: Wire): Record<string, unknown> | undefined {
-  if (wire === 'query') {
-    expect(seen.body).toBe('');
-    return seen.query ? decodeForm(seen.query) : undefined;
-  }
-  expect(seen.query).toBe('');
-  if (!seen.body) return undefined;
-  return wire === 'form' ? decodeForm(seen.body) : (seen.json as Record<string, unknown>);
-}
-
-async function checkWire(c: WireCase): Promise<void> {
-  server.answer({ code: 200, msg: 'ok', ...c.answer });
-  const result = await c.call();
-  expect(server.seen).toHaveLength(1);
-  const seen = server.last;
-  expect(seen.method).toBe(c.method);
-  expect(seen.path).toBe(c.path);
-  expect(seen.contentType).toBe(contentTypes[c.wire]);
-  const sent = sentOf(seen, c.wire);
-  expect(sent && Object.keys(sent)).toEqual(c.sent && Object.keys(c.sent));
-  expect(sent).toEqual(c.sent);
-  c.result?.(result);
-}
-
-/** Rows of [name, case], so the test names print as plain text. */
-function named(cases: WireCase[]): [string, WireCase][] {
-  return cases.map((c) => [c.name, c]);
-}
-
-async function failureOf(p: Promise<unknown>): Promise<HttpResponse> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(HttpResponse);
-    return e as HttpResponse;
-  }
-  throw new Error('the request did not fail');
-}
+const server = recordingServerPerFile({ userId: 'u-7', nickname: '李护士', nickName: '李四' });
 
 const picture = (path: string) => new PictureModel(PictureLoadType.network, path);
 const march1 = new Date(2025, 2, 1);
@@ -233,7 +165,7 @@ describe('home-care visit requests', () => {
     },
   ];
 
-  it.each(named(cases))('%s', (_name, c) => checkWire(c));
+  it.each(named(cases))('%s', (_name, c) => checkWire(server, c));
 });
 
 describe('meter and routine requests', () => {
@@ -352,7 +284,7 @@ describe('meter and routine requests', () => {
     },
   ];
 
-  it.each(named(cases))('%s', (_name, c) => checkWire(c));
+  it.each(named(cases))('%s', (_name, c) => checkWire(server, c));
 });
 
 const acceptance = {
@@ -744,7 +676,7 @@ describe('complaint and emergency requests', () => {
     },
   ];
 
-  it.each(named(cases))('%s', (_name, c) => checkWire(c));
+  it.each(named(cases))('%s', (_name, c) => checkWire(server, c));
 
   it('reads the user fields when the request is built', async () => {
     signInAs({ userId: 'u-9', nickname: '赵医生' });

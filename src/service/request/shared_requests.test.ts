@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { Capacitor } from '@capacitor/core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PictureLoadType, PictureModel } from '../../components/pictures/picture_model';
 import { Settings } from '../../config/settings';
 import { AppModel } from '../../model/common/app_model/app_model';
@@ -18,66 +18,26 @@ import { JsonTypeError } from '../../model/json_reader';
 import { QuickServiceListModel, QuickServiceStatus } from '../../model/mine/quick_service_list_model';
 import { UserModel } from '../../model/mine/user_model';
 import { StaffModel } from '../../model/staff/staff_model';
-import { decodeForm, RecordingServer, type SeenRequest, signInAs } from '../../test/recording_server';
+import type { SeenRequest } from '../../test/recording_server';
+import { checkWire, failureOf, named, recordingServerPerFile, type WireCase } from '../../test/wire_cases';
 import { CommonDictType } from '../../utils/enum';
-import { HttpResponse } from '../http_response';
+import type { HttpResponse } from '../http_response';
 import { CommonRequest } from './common_request';
 import { HomeRequest } from './home_request';
 import { LoginRequest } from './login_request';
 import { StaffRequest } from './staff_request';
 import { UserRequest } from './user_request';
 
-const server = new RecordingServer();
 const secret = '135790';
 const originalSecret = Settings.clientSecret;
 
-beforeAll(async () => {
+beforeAll(() => {
   Settings.clientSecret = secret;
-  await server.start();
 });
-afterAll(async () => {
+afterAll(() => {
   Settings.clientSecret = originalSecret;
-  await server.stop();
 });
-beforeEach(() => {
-  server.reset();
-  signInAs({ userId: 'u-7', nickname: '李护士' });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-type Wire = 'query' | 'json';
-
-interface WireCase {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  wire: Wire;
-  /** Every key sent, in order; absent when nothing is sent. */
-  sent?: Record<string, unknown>;
-  answer?: Record<string, unknown>;
-  result: (result: unknown) => void;
-}
-
-function sentOf(seen: SeenRequest, wire: Wire): Record<string, unknown> | undefined {
-  if (wire === 'query') {
-    expect(seen.body).toBe('');
-    return seen.query ? decodeForm(seen.query) : undefined;
-  }
-  expect(seen.query).toBe('');
-  return seen.body ? (seen.json as Record<string, unknown>) : undefined;
-}
-
-async function failureOf(p: Promise<unknown>): Promise<HttpResponse> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(HttpResponse);
-    return e as HttpResponse;
-  }
-  throw new Error('the request did not fail');
-}
+const server = recordingServerPerFile({ userId: 'u-7', nickname: '李护士' });
 
 const common = 'kelu/app/staff/common/';
 const member = {
@@ -89,7 +49,8 @@ const member = {
   age: 81,
 };
 
-const cases: WireCase[] = [
+// Every shared request's answer is checked, so a case must say what comes back.
+const cases: (WireCase & Required<Pick<WireCase, 'result'>>)[] = [
   {
     name: 'login sends the password grant in the query string',
     call: () => LoginRequest.login('pw 1&2', 'demo'),
@@ -310,20 +271,7 @@ const cases: WireCase[] = [
 ];
 
 describe('the wire of every shared request', () => {
-  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    server.answer({ code: 200, msg: 'ok', ...c.answer });
-    const result = await c.call();
-    expect(server.seen).toHaveLength(1);
-    const seen = server.last;
-    expect(seen.method).toBe(c.method);
-    expect(seen.path).toBe(c.path);
-    expect(seen.contentType).toBe('application/json; charset=utf-8');
-    expect(seen.authorization).toBe('Bearer test-token');
-    const sent = sentOf(seen, c.wire);
-    expect(sent && Object.keys(sent)).toEqual(c.sent && Object.keys(c.sent));
-    expect(sent).toEqual(c.sent);
-    c.result(result);
-  });
+  it.each(named(cases))('%s', (_name, c) => checkWire(server, c, { authorization: 'Bearer test-token' }));
 
   it('the version check sends "0" on Android', async () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
