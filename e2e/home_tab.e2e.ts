@@ -161,6 +161,8 @@ describe('hosted mode: menu outcomes', () => {
     const { page } = await openHome('hosted');
     await current(page).getByText('您暂无功能权限！').waitFor();
     await overlayGone(page);
+    // The white area is the screen less 56 (no bottom inset here).
+    expect((await current(page).locator('.home-tab-placeholder').boundingBox())?.height).toBe(812 - 56);
     expect(await current(page).getByRole('button', { name: '刷新' }).count()).toBe(0);
     await page.context().close();
   });

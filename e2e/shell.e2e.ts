@@ -37,6 +37,21 @@ async function restart(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+const statementText = [
+  '欢迎使用【桐川康养】客户端，在使用我们的客户端前，请认真阅读并了解我们的《用户协议》和《隐私政策》。我们可能在您使用相关功能或服务时，需要您的设备开启特定的访问权限，以实现这些权限所涉及功能可以正常使用，包括：',
+  '1、在您开启网络权限后，可实现使用网络浏览客户端功能；',
+  '2、在您开启系统通知权限后，我们可以向您发送通知；',
+  '3、在您开启位置权限后，您允许我们获取您的位置信息，以便使用相关服务；',
+  '4、在您开启相机权限后，您允许我方访问相机，以便您可以使用拍摄上传照片；',
+  '5、您开启存储权限后，您允许我们进行缓存提升您浏览体验以及通过相册上传头像；',
+  '6、在您开启设备信息权限后，您允许我们获取您的设备信息以作为您设备的唯一标识，以便了解我们产品的适配性、识别异常状态。',
+  '上述权限均不会默认开启，我们会在相关应用场景中向您申请，只有经过您明示授权才会开启，在实现功能或服务时使用，不会在功能或服务不需要时而通过您授权的权限收集信息。',
+  '同时我们也会接入第三方服务商提供的SDK（更多详细信息请参考阅读隐私政策）。',
+  '您可以查看完整版《用户协议》和《隐私政策》。在您同意并接受后，将可以使用当前客户端为您提供的全部功能。',
+].join('\n');
+const colorOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).evaluate((e) => getComputedStyle(e).color);
+
 const loginScreen = (page: Page) => current(page).getByPlaceholder('请输入员工账号');
 const homeScreen = (page: Page) => current(page).getByText('首页', { exact: true });
 
@@ -50,6 +65,13 @@ describe.each(['hosted', 'plain'] as const)('%s mode: start-up and sign-in', (mo
     await page.goBack();
     await page.waitForTimeout(200);
     expect(await statement.isVisible()).toBe(true);
+    expect(await page.locator('.splash-disclaimers').innerText()).toBe(statementText);
+    expect(await colorOf(page, '使用声明')).toBe('rgb(0, 0, 0)');
+    expect(await colorOf(page, '不同意')).toBe('rgb(154, 154, 154)');
+    // The start picture is stretched over the page, not cropped.
+    expect(await page.locator('.splash-page').evaluate((e) => getComputedStyle(e).backgroundSize)).toBe(
+      '100% 100%',
+    );
 
     // A link opens the document over the statement, which is still there on return.
     await page.getByRole('link', { name: '《隐私政策》' }).first().click();
@@ -83,6 +105,11 @@ describe.each(['hosted', 'plain'] as const)('%s mode: start-up and sign-in', (mo
   it('checks the fields in order, asks for the agreement, then signs in to the only screen', async () => {
     const { context, page } = await start(mode, { agreed: true });
     await loginScreen(page).waitFor({ timeout: 5000 });
+    // Neither field offers suggestions or capitals.
+    for (const field of [loginScreen(page), current(page).getByPlaceholder('请输入密码')]) {
+      expect(await field.getAttribute('autocorrect')).toBe('off');
+      expect(await field.getAttribute('autocapitalize')).toBe('off');
+    }
     const signIn = () => current(page).getByRole('button', { name: '登录', exact: true }).click();
 
     await signIn();

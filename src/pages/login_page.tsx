@@ -87,6 +87,8 @@ export default function LoginPage() {
               onChange={setAccount}
               autoComplete="username"
               inputMode="text"
+              autoCapitalize="off"
+              autoCorrect="off"
             />
           </div>
           <div className="login-row">
@@ -99,6 +101,8 @@ export default function LoginPage() {
               value={password}
               onChange={setPassword}
               autoComplete="current-password"
+              autoCapitalize="off"
+              autoCorrect="off"
             />
             <button
               type="button"

@@ -58,6 +58,12 @@ describe('checking for an update', () => {
       false,
     ],
     [
+      'a newer one whose package is not on https',
+      release({ versionName: '1.2.0', pkgUrl: 'http://x/a.apk' }),
+      ['show 正在请求...', 'showToast 当前已是最新版本'],
+      false,
+    ],
+    [
       'a newer one',
       release({ versionName: '1.2.0', pkgUrl: 'https://x/a.apk', forceUpgrade: '1' }),
       ['show 正在请求...', 'dismiss'],

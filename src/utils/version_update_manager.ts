@@ -49,7 +49,8 @@ export class VersionUpdateManager {
   ): Promise<void> {
     const info = await packageInfo();
     const result = VersionUpdateManager._compareVersion(info.version, versionName);
-    if (result === CompareResult.assending && pkgUrl) {
+    // A package is fetched only over https; any other address counts as none.
+    if (result === CompareResult.assending && pkgUrl?.startsWith('https://')) {
       if (isShowingMessages) LoadingOverlay.dismiss();
       void startAppUpdate({
         packageUrl: pkgUrl,

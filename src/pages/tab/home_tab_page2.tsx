@@ -243,7 +243,11 @@ export default function HomeTabPage2() {
     effectiveItemList = [];
     try {
       const app = await HomeRequest.getAppMenuInfo();
-      if (!isShown.current) return false;
+      if (!isShown.current) {
+        // The answer is dropped, but the overlay must not outlive the tab.
+        LoadingOverlay.dismiss();
+        return false;
+      }
       const walked = walkMenu(app?.appMenuTree ?? []);
       topNoticeMenu = walked.topNoticeMenu;
       effectiveItemList = walked.effectiveItemList;
