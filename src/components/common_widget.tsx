@@ -21,13 +21,14 @@ interface AppBarProps {
   title: string;
   onBack: () => void;
   background?: string;
+  isTitleBold?: boolean;
 }
 
-/** The white, flat app bar with a back arrow and a bold centred title. */
-export function AppBar({ title, onBack, background = '#ffffff' }: AppBarProps) {
+/** The white, flat app bar with a back arrow and a centred title. */
+export function AppBar({ title, onBack, background = '#ffffff', isTitleBold = false }: AppBarProps) {
   return (
     <NavBar className="app-bar" style={{ background }} backIcon={<BackIcon />} back="" onBack={onBack}>
-      <span className="app-bar-title">{title}</span>
+      <span className={isTitleBold ? 'app-bar-title app-bar-title-bold' : 'app-bar-title'}>{title}</span>
     </NavBar>
   );
 }
@@ -35,7 +36,7 @@ export function AppBar({ title, onBack, background = '#ffffff' }: AppBarProps) {
 export class CommonWidget {
   /** The settings screen's bar; back closes the screen by the close rule. */
   static appBar(context: NavContext) {
-    return <AppBar title="设置" onBack={() => closeScreen(context)} />;
+    return <AppBar title="设置" isTitleBold onBack={() => closeScreen(context)} />;
   }
 
   /** The sign-in screen's bar; back leaves the app. */
@@ -43,6 +44,7 @@ export class CommonWidget {
     return (
       <AppBar
         title="登录"
+        isTitleBold
         background={css(pageBackground)}
         onBack={() => {
           console.log('loginAppBar 点击了');

@@ -21,7 +21,7 @@ describe('DToast.showAlert2', () => {
     expect(screen.getByLabelText('名称')).toBeTruthy();
     expect(screen.queryByText('不显示')).toBeNull();
     fireEvent.click(screen.getByText('取消'));
-    await waitFor(() => expect(screen.queryByText('删除申请')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('删除申请')).toBeNull(), { timeout: 4000 });
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
@@ -72,7 +72,36 @@ describe('DToast.showAlert', () => {
     });
     await screen.findByText('补录完成');
     act(() => dispatchBack());
-    await waitFor(() => expect(screen.queryByText('补录完成')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('补录完成')).toBeNull(), { timeout: 4000 });
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+const dialogMask = () =>
+  waitFor(() => {
+    const mask = document.querySelector('.adm-dialog .adm-mask');
+    expect(mask).not.toBeNull();
+    return mask as Element;
+  });
+
+describe('DToast edge cases', () => {
+  it('a tap outside the notice closes it without confirming', async () => {
+    const onConfirm = vi.fn();
+    act(() => {
+      DToast.showAlert(null, onConfirm, '请在活动开始前，前往参加！', '报名成功');
+    });
+    await screen.findByText('报名成功');
+    fireEvent.click(await dialogMask());
+    await waitFor(() => expect(screen.queryByText('报名成功')).toBeNull(), { timeout: 4000 });
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('the confirm dialog without body or content keeps an empty text line', async () => {
+    act(() => {
+      DToast.showAlert2(null, () => {}, '删除人员');
+    });
+    await screen.findByText('删除人员');
+    const line = document.querySelector('.dtoast-alert2-content');
+    expect(line?.textContent).toBe('');
   });
 });

@@ -95,7 +95,24 @@ describe('UserModel', () => {
     const u = UserModel.fromJson({ ...storedUser, extra: 1 });
     u.score = '88';
     const json = u.toJson();
-    expect(Object.keys(json)).toHaveLength(16);
+    expect(Object.keys(json)).toEqual([
+      'access_token',
+      'userId',
+      'deptId',
+      'userName',
+      'nickname',
+      'mobilePhone',
+      'sex',
+      'avatar',
+      'nickName',
+      'deptName',
+      'postName',
+      'phone',
+      'hireDate',
+      'birthday',
+      'positionStatus',
+      'phonenumber',
+    ]);
     expect(json).not.toHaveProperty('score');
     expect(json.deptId).toBeNull();
     expect(UserModel.fromJson(json).score).toBeUndefined();

@@ -37,6 +37,21 @@ describe('EventBus', () => {
     expect(heard.mock.calls).toEqual([[event]]);
   });
 
+  it('a listener that throws does not keep the others from hearing the event', async () => {
+    const bus = new EventBus();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const heard = vi.fn();
+    bus.on(GardenAddEvent, () => {
+      throw new Error('list A broke');
+    });
+    bus.on(GardenAddEvent, heard);
+    bus.fire(new GardenAddEvent());
+    await nextTask();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
   it('a cancelled subscription hears nothing, even of an event fired just before', async () => {
     const bus = new EventBus();
     const heard = vi.fn();

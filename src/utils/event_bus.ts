@@ -25,7 +25,13 @@ export class EventBus {
     // its toast) has happened before a listener runs.
     setTimeout(() => {
       for (const l of targets) {
-        if (l.active) l.handle(event);
+        if (!l.active) continue;
+        // One screen's failing handler must not keep the other screens from reloading.
+        try {
+          l.handle(event);
+        } catch (e) {
+          console.error('event listener failed:', e);
+        }
       }
     }, 0);
   }
