@@ -117,6 +117,12 @@ describe('hosted mode: menu layouts', () => {
     await current(page).getByText('两项').waitFor();
     await overlayGone(page);
     expect(await layouts(page)).toEqual(['两项:pair', '一项:single']);
+    // The tiles' pictures are valid CSS (an inlined picture needs its address quoted).
+    const pictures = await current(page)
+      .locator('.home-tab-pair-tile, .home-tab-single')
+      .evaluateAll((tiles) => tiles.map((t) => getComputedStyle(t).backgroundImage));
+    expect(pictures).toHaveLength(3);
+    for (const picture of pictures) expect(picture).toMatch(/^url\(/);
     await page.context().close();
   });
 });

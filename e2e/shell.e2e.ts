@@ -69,9 +69,11 @@ describe.each(['hosted', 'plain'] as const)('%s mode: start-up and sign-in', (mo
     expect(await colorOf(page, '使用声明')).toBe('rgb(0, 0, 0)');
     expect(await colorOf(page, '不同意')).toBe('rgb(154, 154, 154)');
     // The start picture is stretched over the page, not cropped.
-    expect(await page.locator('.splash-page').evaluate((e) => getComputedStyle(e).backgroundSize)).toBe(
-      '100% 100%',
-    );
+    const picture = await page
+      .locator('.splash-page')
+      .evaluate((e) => [getComputedStyle(e).backgroundSize, getComputedStyle(e).backgroundImage]);
+    expect(picture[0]).toBe('100% 100%');
+    expect(picture[1]).toMatch(/^url\(/);
 
     // A link opens the document over the statement, which is still there on return.
     await page.getByRole('link', { name: '《隐私政策》' }).first().click();

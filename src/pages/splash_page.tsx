@@ -99,7 +99,7 @@ export default function SplashPage() {
     <div
       className="splash-page"
       ref={holder}
-      style={{ backgroundImage: `url(${imageUrl('images/splash_bg.png')})` }}
+      style={{ backgroundImage: `url("${imageUrl('images/splash_bg.png')}")` }}
     >
       <img className="splash-slogan" src={imageUrl('images/splash_slogan.png')} alt="用心陪伴" />
       <img className="splash-logo" src={imageUrl('images/splash_logo.png')} alt="栎杉颐养" />

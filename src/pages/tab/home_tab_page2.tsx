@@ -121,7 +121,7 @@ function Group({ group, index, count }: { group: AppMenuModel; index: number; co
   const context = useNavContext();
   const items = group.children ?? [];
   const layout = layoutOf(index, count, items.length);
-  const bg = (name: string) => ({ backgroundImage: `url(${imageUrl(name)})` });
+  const bg = (name: string) => ({ backgroundImage: `url("${imageUrl(name)}")` });
   let body: React.ReactNode;
   if (layout === 'single') {
     body = (
