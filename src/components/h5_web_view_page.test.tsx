@@ -39,6 +39,7 @@ describe('H5WebViewPage', () => {
     expect(f.getAttribute('srcdoc')).toContain('正文');
     expect(tokens(f)).not.toContain('allow-scripts');
     expect(tokens(f)).not.toContain('allow-same-origin');
+    expect(tokens(f)).not.toContain('allow-top-navigation-to-custom-protocols');
     expect(f.getAttribute('allow')).toBe("camera 'none'; microphone 'none'");
     expect(f.hidden).toBe(true);
     expect(barTitle()).toBe('通知详情');
@@ -63,6 +64,7 @@ describe('H5WebViewPage', () => {
     expect(f.getAttribute('src')).toBe('https://service.test/app?x=1');
     expect(tokens(f)).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
     expect(tokens(f)).not.toContain('allow-top-navigation');
+    expect(tokens(f)).not.toContain('allow-top-navigation-to-custom-protocols');
     expect(f.getAttribute('allow')).toBe(
       'camera https://service.test; microphone https://service.test; fullscreen https://service.test',
     );

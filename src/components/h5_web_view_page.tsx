@@ -19,12 +19,13 @@ export interface H5WebViewPageProps {
   args: RouteArguments | undefined;
 }
 
-// Frames never get the app's own origin with scripts, nor a way to navigate the app itself.
-const htmlSandbox = 'allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols';
+// Frames never get the app's own origin with scripts, nor a way to navigate the app itself. No frame
+// may hand a custom scheme to the system on its own: only the app's checked taps (tel:, mailto:) do.
+const htmlSandbox = 'allow-popups allow-popups-to-escape-sandbox';
 const ownOriginSandbox =
-  'allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-top-navigation-to-custom-protocols';
+  'allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
 const otherOriginSandbox =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads allow-top-navigation-to-custom-protocols';
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
 
 function appBase(): string {
   return typeof location === 'undefined' ? 'http://localhost/' : location.href;
