@@ -10,7 +10,7 @@ export class GoOutRegisterEvent {}
 export class ServiceAgentEvent {}
 export class DispensingApplyEvent {}
 
-/** A drug with specification and quantity was entered. */
+/** A drug with its dosage form and quantity was entered. */
 export class DispensingApplyDrugAddEvent {
   constructor(readonly model: DispensingApplyDrugModel) {}
 }
