@@ -6,7 +6,7 @@ import { AgreementLink, privacyPolicyId, userAgreementId } from '../components/a
 import { CommonTextButton } from '../components/CommonTextButton';
 import { CommonWidget } from '../components/common_widget';
 import { DNavigator } from '../components/DNavigator';
-import { LoadingOverlay } from '../components/loading_overlay';
+import { LoadingOverlay, type OverlayHandle } from '../components/loading_overlay';
 import { useNavContext } from '../components/navigator/nav_context';
 import { css, mainTextColor, primaryColor } from '../config/color';
 import { useUserProvider } from '../provider/main_provider';
@@ -26,11 +26,14 @@ export default function LoginPage() {
   const holder = useRef<HTMLDivElement>(null);
   const isMounted = useRef(true);
   const isSigningIn = useRef(false);
+  const signingIn = useRef<OverlayHandle | undefined>(undefined);
 
   useEffect(() => {
     isMounted.current = true;
     return () => {
       isMounted.current = false;
+      // Left by the back key while signing in: the next screen must not sit under "登录中...".
+      signingIn.current?.dismiss();
     };
   }, []);
 
@@ -49,17 +52,20 @@ export default function LoginPage() {
     }
     if (isSigningIn.current) return;
     isSigningIn.current = true;
-    LoadingOverlay.show('登录中...');
+    const overlay = LoadingOverlay.show('登录中...');
+    signingIn.current = overlay;
     try {
       const r = await LoginRequest.login(password, account);
       if (!isMounted.current) return;
-      LoadingOverlay.showSuccess(r.message ?? '登录成功');
+      overlay.showSuccess(r.message ?? '登录成功');
       if (r.data) userProvider.user = r.data;
       DNavigator.pushReplacement(context, 'homePage');
     } catch (e) {
       if (!isHttpResponse(e)) throw e;
-      LoadingOverlay.showError(e.message ?? '请求失败');
+      if (isMounted.current) overlay.showError(e.message ?? '请求失败');
     } finally {
+      overlay.dismiss();
+      signingIn.current = undefined;
       isSigningIn.current = false;
     }
   };

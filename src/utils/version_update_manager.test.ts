@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadingOverlay } from '../components/loading_overlay';
+import { LoadingOverlay, type OverlayHandle } from '../components/loading_overlay';
 import { AppUpgradeModel } from '../model/common/app_upgrade_model';
 import { HttpResponse } from '../service/http_response';
 import { CompareResult, VersionUpdateManager } from './version_update_manager';
@@ -33,10 +33,24 @@ describe('checking for an update', () => {
     shown.length = 0;
     mocks.appUpgrade.mockReset();
     mocks.startAppUpdate.mockReset();
-    for (const kind of ['show', 'showToast', 'showError', 'dismiss'] as const) {
-      vi.spyOn(LoadingOverlay, kind).mockImplementation((text?: string) => {
-        shown.push(`${kind}${text ? ` ${text}` : ''}`);
-      });
+    const note = (kind: string) => (text?: string) => {
+      shown.push(`${kind}${text ? ` ${text}` : ''}`);
+    };
+    // The progress's own outcome and a message of its own read alike here.
+    const handle: OverlayHandle = {
+      isActive: true,
+      dismiss: note('dismiss'),
+      showSuccess: note('showSuccess'),
+      showError: note('showError'),
+      showInfo: note('showInfo'),
+      showToast: note('showToast'),
+    };
+    vi.spyOn(LoadingOverlay, 'show').mockImplementation((text?: string) => {
+      note('show')(text);
+      return handle;
+    });
+    for (const kind of ['showToast', 'showError'] as const) {
+      vi.spyOn(LoadingOverlay, kind).mockImplementation(note(kind));
     }
   });
 

@@ -1,4 +1,4 @@
-import { LoadingOverlay } from '../components/loading_overlay';
+import { LoadingOverlay, type OverlayHandle } from '../components/loading_overlay';
 import { startAppUpdate } from '../platform/app_update';
 import { packageInfo } from '../platform/package_info';
 import { isHttpResponse } from '../service/http_response';
@@ -20,23 +20,26 @@ const latestMessage = '当前已是最新版本';
 /** Compares the installed version with the published one. */
 export class VersionUpdateManager {
   static async checkUpdate({ isSilent = true }: { isSilent?: boolean } = {}): Promise<void> {
-    if (!isSilent) LoadingOverlay.show('正在请求...');
+    const overlay = isSilent ? undefined : LoadingOverlay.show('正在请求...');
     try {
       const upgrade = await CommonRequest.appUpgrade();
       if (!upgrade) {
-        if (!isSilent) LoadingOverlay.showToast(latestMessage);
+        overlay?.showToast(latestMessage);
         return;
       }
       void VersionUpdateManager._check(
         upgrade.upgradeContent,
         upgrade.forceUpgrade === '1',
         upgrade.versionName ?? '1.0.0',
-        !isSilent,
+        overlay,
         upgrade.pkgUrl,
       );
     } catch (e) {
-      if (!isHttpResponse(e)) throw e;
-      if (!isSilent) LoadingOverlay.showError(e.message ?? '请求失败');
+      if (!isHttpResponse(e)) {
+        overlay?.dismiss();
+        throw e;
+      }
+      overlay?.showError(e.message ?? '请求失败');
     }
   }
 
@@ -44,14 +47,15 @@ export class VersionUpdateManager {
     upgradeContent: string | undefined,
     isForced: boolean,
     versionName: string,
-    isShowingMessages: boolean,
+    /** The manual check's progress, which the outcome ends; none for the silent check. */
+    overlay: OverlayHandle | undefined,
     pkgUrl: string | undefined,
   ): Promise<void> {
     const info = await packageInfo();
     const result = VersionUpdateManager._compareVersion(info.version, versionName);
     // A package is fetched only over https; any other address counts as none.
     if (result === CompareResult.assending && pkgUrl?.startsWith('https://')) {
-      if (isShowingMessages) LoadingOverlay.dismiss();
+      overlay?.dismiss();
       void startAppUpdate({
         packageUrl: pkgUrl,
         packageFileName: `${info.appName}.apk`,
@@ -71,7 +75,7 @@ export class VersionUpdateManager {
       });
       return;
     }
-    if (isShowingMessages) LoadingOverlay.showToast(latestMessage);
+    overlay?.showToast(latestMessage);
   }
 
   /** Parts compare as numbers; missing parts count as zeros, so "1.0" equals "1.0.0". */

@@ -2,7 +2,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { type CameraSession, CameraUnavailableError, openCamera } from '../../platform/camera';
 import { closeScreen } from '../DNavigator';
-import { LoadingOverlay } from '../loading_overlay';
+import { LoadingOverlay, type OverlayHandle } from '../loading_overlay';
 import { type NavContext, useNavContext } from '../navigator/nav_context';
 import { CameraPickerPreview } from './camera_picker_preview';
 import { captureView, decodePicture } from './view_capture';
@@ -48,10 +48,11 @@ function CameraScreen({ session, text, onResult, onClosed }: CameraScreenProps) 
   const shoot = async () => {
     if (isBusy) return;
     setBusy(true);
+    let overlay: OverlayHandle | undefined;
     try {
       const photo = await session.takePhoto(videoRef.current);
       if (!photo) return;
-      LoadingOverlay.show('加载中...');
+      overlay = LoadingOverlay.show('加载中...');
       let image: HTMLImageElement;
       try {
         image = await decodePicture(photo.url);
@@ -60,7 +61,7 @@ function CameraScreen({ session, text, onResult, onClosed }: CameraScreenProps) 
         throw e;
       }
       const watermark = await captureView(watermarkRef.current, devicePixelRatio() * 0.75);
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
       videoRef.current?.pause();
       ctx.navigator.pushPage(() => (
         <CameraPickerPreview
@@ -72,6 +73,7 @@ function CameraScreen({ session, text, onResult, onClosed }: CameraScreenProps) 
         />
       ));
     } catch (e) {
+      overlay?.dismiss();
       LoadingOverlay.showError(e instanceof CameraUnavailableError ? e.message : '拍照失败，请重试');
     } finally {
       setBusy(false);

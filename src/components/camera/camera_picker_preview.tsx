@@ -77,7 +77,7 @@ export function CameraPickerPreview({
   const confirm = async () => {
     if (done.current) return;
     done.current = true;
-    LoadingOverlay.show('照片生成中...');
+    const overlay = LoadingOverlay.show('照片生成中...');
     let bytes: Uint8Array;
     try {
       const area = areaRef.current;
@@ -95,10 +95,10 @@ export function CameraPickerPreview({
       }
     } catch (e) {
       done.current = false;
-      LoadingOverlay.showError(e instanceof Error ? e.message : '照片生成失败');
+      overlay.showError(e instanceof Error ? e.message : '照片生成失败');
       return;
     }
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     closeScreen(ctx);
     closeScreen(cameraContext);
     onResult(bytes);

@@ -5,7 +5,7 @@ import { Global } from '../../config/global';
 import { HttpResponse } from '../../service/http_response';
 import { GoOutRegisterEvent } from '../../utils/event';
 import { EventBus } from '../../utils/event_bus';
-import { LoadingOverlay, LoadingOverlayHost } from '../loading_overlay';
+import { LoadingOverlayHost, resetLoadingOverlay } from '../loading_overlay';
 import { AppNavigator } from '../navigator/app_navigator';
 import { type NavContext, NavContextReact } from '../navigator/nav_context';
 import { HeldCalls } from '../testing/held_calls';
@@ -72,7 +72,7 @@ beforeEach(() => {
   Global.eventBus.on(GoOutRegisterEvent, (e) => events.push(e));
 });
 afterEach(() => {
-  act(() => LoadingOverlay.dismiss());
+  act(() => resetLoadingOverlay());
   vi.useRealTimers();
 });
 

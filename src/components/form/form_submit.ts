@@ -76,14 +76,12 @@ export function useFormSubmit<R>(options: FormSubmitOptions<R>): FormSubmit {
     }
     isBusy.current = true;
     setSubmitting(true);
-    LoadingOverlay.show('正在提交...');
-    let isOverlayReplaced = false;
+    const overlay = LoadingOverlay.show('正在提交...');
     let hasSucceeded = false;
     try {
       const result = await o.send();
       hasSucceeded = true;
-      LoadingOverlay.showToast('提交成功');
-      isOverlayReplaced = true;
+      overlay.showToast('提交成功');
       // The list that listens reloads even when the form has already been left.
       if (o.event) Global.eventBus.fire(o.event());
       if (!isMounted.current) return;
@@ -102,10 +100,9 @@ export function useFormSubmit<R>(options: FormSubmitOptions<R>): FormSubmit {
       }, o.delay ?? defaultCloseDelay);
     } catch (error) {
       if (!isHttpResponse(error)) throw error;
-      LoadingOverlay.showError(error.message ?? '');
-      isOverlayReplaced = true;
+      overlay.showError(error.message ?? '');
     } finally {
-      if (!isOverlayReplaced) LoadingOverlay.dismiss();
+      overlay.dismiss();
       // After a success the form stays locked: it is about to close, or it unlocks when it reloads.
       if (!hasSucceeded) release();
     }

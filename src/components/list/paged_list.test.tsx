@@ -4,7 +4,7 @@ import { Global } from '../../config/global';
 import { HttpResponse } from '../../service/http_response';
 import { GoOutRegisterEvent } from '../../utils/event';
 import { EventBus } from '../../utils/event_bus';
-import { LoadingOverlay } from '../loading_overlay';
+import { LoadingOverlay, resetLoadingOverlay } from '../loading_overlay';
 import { PageLoaderState } from '../page_loader';
 import { HeldCalls } from '../testing/held_calls';
 import { type PagedListOptions, usePagedList } from './paged_list';
@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  LoadingOverlay.dismiss();
+  resetLoadingOverlay();
 });
 
 describe('usePagedList', () => {

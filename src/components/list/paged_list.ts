@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Global } from '../../config/global';
 import { type HttpResponse, isHttpResponse } from '../../service/http_response';
 import type { EventClass, EventSubscription } from '../../utils/event_bus';
-import { LoadingOverlay } from '../loading_overlay';
+import { LoadingOverlay, type OverlayHandle } from '../loading_overlay';
 import { PageLoaderState } from '../page_loader';
 
 /** Rows per page, as the request families send "pageSize". */
@@ -78,7 +78,7 @@ class PagedListModel<T> {
   private isLastPageFull = false;
   // Each load takes a new generation; an answer of an older one is dropped.
   private generation = 0;
-  private overlayGeneration = 0;
+  private overlay: OverlayHandle | undefined;
   private isAlive = false;
   private pending: Pending[] = [];
   private subscriptions: EventSubscription[] = [];
@@ -108,10 +108,8 @@ class PagedListModel<T> {
     this.generation++;
     for (const s of this.subscriptions) s.cancel();
     this.subscriptions = [];
-    if (this.overlayGeneration !== 0) {
-      this.overlayGeneration = 0;
-      LoadingOverlay.dismiss();
-    }
+    this.overlay?.dismiss();
+    this.overlay = undefined;
     for (const p of this.pending.splice(0)) p.resolve('dropped');
   }
 
@@ -158,11 +156,12 @@ class PagedListModel<T> {
     const pageNum = isRefresh ? 1 : this.pageNum + 1;
     this.inFlight = isRefresh ? 'refresh' : 'more';
     this.notify();
-    if (showToast) {
-      LoadingOverlay.show('加载中...');
-      this.overlayGeneration = generation;
+    // A newer load's overlay takes over; this load's own one ends with it.
+    const overlay = showToast ? LoadingOverlay.show('加载中...') : undefined;
+    if (overlay) {
+      this.overlay?.dismiss();
+      this.overlay = overlay;
     }
-    let isErrorShown = false;
     try {
       const answer = await this.options.request(pageNum);
       if (generation !== this.generation) return 'dropped';
@@ -179,8 +178,8 @@ class PagedListModel<T> {
       if (!isHttpResponse(error)) throw error;
       if (generation !== this.generation) return 'dropped';
       if (this.options.shouldShowError ?? true) {
-        LoadingOverlay.showError(error.message ?? '');
-        isErrorShown = true;
+        if (overlay?.isActive) overlay.showError(error.message ?? '');
+        else LoadingOverlay.showError(error.message ?? '');
       }
       // A failed next page keeps the rows and the page number, so it can be asked for again.
       if (isRefresh) {
@@ -195,10 +194,8 @@ class PagedListModel<T> {
         this.inFlight = null;
         this.notify();
       }
-      if (this.overlayGeneration === generation) {
-        this.overlayGeneration = 0;
-        if (!isErrorShown) LoadingOverlay.dismiss();
-      }
+      overlay?.dismiss();
+      if (this.overlay === overlay) this.overlay = undefined;
     }
   }
 }

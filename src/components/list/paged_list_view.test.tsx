@@ -8,7 +8,7 @@ import {
   DropdownMenuItemModel,
   useDropdownMenuController,
 } from '../dropdown_menu';
-import { LoadingOverlay, LoadingOverlayHost } from '../loading_overlay';
+import { LoadingOverlayHost, resetLoadingOverlay } from '../loading_overlay';
 import { HeldCalls } from '../testing/held_calls';
 import { usePagedList } from './paged_list';
 import { PagedListView } from './paged_list_view';
@@ -78,7 +78,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-  act(() => LoadingOverlay.dismiss());
+  act(() => resetLoadingOverlay());
 });
 
 describe('a list screen on the list pattern', () => {

@@ -238,25 +238,28 @@ export default function HomeTabPage2() {
   const load = useRef<Promise<boolean> | null>(null);
 
   const getAppMenuInfoData = useCallback(async (): Promise<boolean> => {
-    LoadingOverlay.show('加载中...');
+    const overlay = LoadingOverlay.show('加载中...');
     topNoticeMenu = [];
     effectiveItemList = [];
     try {
       const app = await HomeRequest.getAppMenuInfo();
       if (!isShown.current) {
         // The answer is dropped, but the overlay must not outlive the tab.
-        LoadingOverlay.dismiss();
+        overlay.dismiss();
         return false;
       }
       const walked = walkMenu(app?.appMenuTree ?? []);
       topNoticeMenu = walked.topNoticeMenu;
       effectiveItemList = walked.effectiveItemList;
       loaderState = walked.enabledCount >= 1 ? PageLoaderState.success : PageLoaderState.empty;
-      LoadingOverlay.dismiss();
+      overlay.dismiss();
       return true;
     } catch (e) {
-      if (!isHttpResponse(e)) throw e;
-      LoadingOverlay.showError(e.message ?? '请求失败');
+      if (!isHttpResponse(e)) {
+        overlay.dismiss();
+        throw e;
+      }
+      overlay.showError(e.message ?? '请求失败');
       loaderState = PageLoaderState.fail;
       return false;
     }
