@@ -3,6 +3,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LoadingOverlayHost } from './components/loading_overlay';
+import { ModalHost } from './components/modal_host';
 import { NavigatorView } from './components/navigator/navigator_view';
 import { AppTheme } from './config/app_theme';
 import { Global } from './config/global';
@@ -79,6 +80,7 @@ export function MyApp() {
       <ConfigProvider locale={zhCN}>
         <div className="app-root" style={AppTheme.norTheme}>
           {closed ? <ClosedApp /> : isHostedMode() ? <HostedRoot /> : <PlainRoot />}
+          <ModalHost />
           <LoadingOverlayHost />
         </div>
       </ConfigProvider>

@@ -14,6 +14,8 @@ export interface ShowAlert2Options {
   content?: string;
   /** ARGB; red for destructive confirmations. */
   enterColor?: number;
+  /** Once the dialog has closed, whichever way. */
+  onClosed?: () => void;
 }
 
 /** The app's ready-made messages: a short toast, a notice and a confirm dialog. */
@@ -63,7 +65,7 @@ export class DToast {
     _context: NavContext | null,
     onConfirm: (dialog: DialogHandle) => void | Promise<void>,
     title: string,
-    { body, content, enterColor = primaryColor }: ShowAlert2Options = {},
+    { body, content, enterColor = primaryColor, onClosed }: ShowAlert2Options = {},
   ): DialogHandle {
     let closed = false;
     let busy = false;
@@ -75,6 +77,7 @@ export class DToast {
         closed = true;
         removeBack();
         handler.close();
+        onClosed?.();
       },
     };
     const confirm = async () => {
@@ -99,8 +102,10 @@ export class DToast {
       closeOnMaskClick: false,
       closeOnAction: false,
       afterClose: () => {
+        if (closed) return;
         closed = true;
         removeBack();
+        onClosed?.();
       },
       actions: [
         [

@@ -1,4 +1,5 @@
 import { NavBar } from 'antd-mobile';
+import type { ReactNode } from 'react';
 import { imageUrl } from '../assets/images';
 import { css, pageBackground } from '../config/color';
 import { exitApp } from '../platform/app_exit';
@@ -17,18 +18,38 @@ function BackIcon() {
   );
 }
 
-interface AppBarProps {
+export interface AppBarProps {
   title: string;
   onBack: () => void;
   background?: string;
   isTitleBold?: boolean;
+  /** In the title's place (the collapsing search bar, which shows the title itself). */
+  titleView?: ReactNode;
+  /** At the bar's right end (an add button). */
+  right?: ReactNode;
 }
 
 /** The white, flat app bar with a back arrow and a centred title. */
-export function AppBar({ title, onBack, background = '#ffffff', isTitleBold = false }: AppBarProps) {
+export function AppBar({
+  title,
+  onBack,
+  background = '#ffffff',
+  isTitleBold = false,
+  titleView,
+  right,
+}: AppBarProps) {
   return (
-    <NavBar className="app-bar" style={{ background }} backIcon={<BackIcon />} back="" onBack={onBack}>
-      <span className={isTitleBold ? 'app-bar-title app-bar-title-bold' : 'app-bar-title'}>{title}</span>
+    <NavBar
+      className={titleView ? 'app-bar app-bar-with-view' : 'app-bar'}
+      style={{ background }}
+      backIcon={<BackIcon />}
+      back=""
+      onBack={onBack}
+      right={right}
+    >
+      {titleView ?? (
+        <span className={isTitleBold ? 'app-bar-title app-bar-title-bold' : 'app-bar-title'}>{title}</span>
+      )}
     </NavBar>
   );
 }

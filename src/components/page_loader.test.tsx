@@ -32,6 +32,16 @@ describe('PageLoader', () => {
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
+  it('a screen gives the empty state its own text', () => {
+    render(
+      <PageLoader state={PageLoaderState.empty} emptyText="您暂无功能权限！">
+        <div>菜单</div>
+      </PageLoader>,
+    );
+    expect(screen.getByText('您暂无功能权限！')).toBeTruthy();
+    expect(screen.queryByText(emptyText)).toBeNull();
+  });
+
   it('names its states as "PageLoaderState." and the member', () => {
     expect(PageLoaderState.values.map(String)).toEqual([
       'PageLoaderState.loading',

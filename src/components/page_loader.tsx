@@ -29,6 +29,8 @@ export interface PageLoaderProps {
   state: PageLoaderState;
   /** Behind "刷新"; without it the button is shown disabled. */
   onRetry?: () => void;
+  /** The empty state's text: "暂无相关数据 ~" unless given. */
+  emptyText?: string;
   children?: ReactNode;
 }
 
@@ -40,7 +42,15 @@ function kindOf(state: PageLoaderState): Kind {
   return state === PageLoaderState.success ? 'content' : 'placeholder';
 }
 
-function Placeholder({ state, onRetry }: { state: PageLoaderState; onRetry?: () => void }) {
+function Placeholder({
+  state,
+  onRetry,
+  emptyText,
+}: {
+  state: PageLoaderState;
+  onRetry?: () => void;
+  emptyText: string;
+}) {
   if (state === PageLoaderState.loading) return <div className="page-loader-blank" />;
   const isFail = state === PageLoaderState.fail;
   return (
@@ -52,7 +62,7 @@ function Placeholder({ state, onRetry }: { state: PageLoaderState; onRetry?: () 
         alt=""
       />
       <div className="page-loader-text" style={{ color: css(secondaryTextColor), fontSize: sp(14) }}>
-        {isFail ? '出错啦！请稍后重试 ~' : '暂无相关数据 ~'}
+        {isFail ? '出错啦！请稍后重试 ~' : emptyText}
       </div>
       {isFail && (
         <Button
@@ -73,7 +83,7 @@ function Placeholder({ state, onRetry }: { state: PageLoaderState; onRetry?: () 
  * Shows the content, or the placeholder of the screen's state. Content and placeholder cross over
  * in 300 ms; the placeholders replace one another at once.
  */
-export function PageLoader({ state, onRetry, children }: PageLoaderProps) {
+export function PageLoader({ state, onRetry, emptyText = '暂无相关数据 ~', children }: PageLoaderProps) {
   const kind = kindOf(state);
   const [shown, setShown] = useState<Kind>(kind);
   const [leaving, setLeaving] = useState<Kind | null>(null);
@@ -93,7 +103,11 @@ export function PageLoader({ state, onRetry, children }: PageLoaderProps) {
   }, [leaving]);
 
   const render = (k: Kind) =>
-    k === 'content' ? children : <Placeholder state={lastPlaceholder.current} onRetry={onRetry} />;
+    k === 'content' ? (
+      children
+    ) : (
+      <Placeholder state={lastPlaceholder.current} onRetry={onRetry} emptyText={emptyText} />
+    );
 
   const layers: Array<{ kind: Kind; isLeaving: boolean }> = [];
   if (leaving !== null && leaving !== shown) layers.push({ kind: leaving, isLeaving: true });

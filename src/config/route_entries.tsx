@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { lazyPage } from '../components/navigator/lazy_page';
 import SplashPage from '../pages/splash_page';
 import type { RouteName } from './route_names';
 import type { ScreenBuilder } from './route_types';
 
 // The splash is the first screen of every start, so it comes with the first bundle; the rest load
 // when first opened.
-const LoginPage = lazy(() => import('../pages/login_page'));
-const HomePage = lazy(() => import('../pages/home_page'));
-const H5WebViewPage = lazy(() =>
+const LoginPage = lazyPage(() => import('../pages/login_page'));
+const HomePage = lazyPage(() => import('../pages/home_page'));
+const H5WebViewPage = lazyPage(() =>
   import('../components/h5_web_view_page').then((m) => ({ default: m.H5WebViewPage })),
 );
 

@@ -1,12 +1,6 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Global } from '../../config/global';
-import { isHttpResponse } from '../../service/http_response';
-import { closeScreen } from '../DNavigator';
-import { LoadingOverlay } from '../loading_overlay';
-import { NavContextReact } from '../navigator/nav_context';
+import { type FieldCheck, useActionRunner } from '../action/action_runner';
 
-/** One field's check: the message to show when the field is not filled, else nothing. */
-export type FieldCheck = () => string | null | undefined;
+export type { FieldCheck } from '../action/action_runner';
 
 export interface FormSubmitOptions<R> {
   /** Run in order; the first message is shown as an information message and nothing is sent. */
@@ -20,7 +14,7 @@ export interface FormSubmitOptions<R> {
   delay?: number;
   /** Stay open and run this after the delay instead of closing. */
   stayAndReload?: () => void;
-  /** Closes the form; the screen's close rule unless given (a sheet closes itself). */
+  /** Closes the form; the enclosing sheet, else the screen's close rule, unless given. */
   close?: () => void;
 }
 
@@ -30,83 +24,27 @@ export interface FormSubmit {
   readonly isSubmitting: boolean;
 }
 
-export const defaultCloseDelay = 1000;
+export { defaultThenDelay as defaultCloseDelay } from '../action/action_runner';
 
 /**
  * The form pattern: checks in order, "正在提交...", send, "提交成功", the area's event, then close
  * (or stay and reload) after the delay. The timer goes with the form if it closes first.
  */
 export function useFormSubmit<R>(options: FormSubmitOptions<R>): FormSubmit {
-  const nav = useContext(NavContextReact);
-  const latest = useRef(options);
-  const navRef = useRef(nav);
-  useLayoutEffect(() => {
-    latest.current = options;
-    navRef.current = nav;
+  const runner = useActionRunner<undefined, R>({
+    checks: options.checks,
+    send: () => options.send(),
+    event: options.event ? () => options.event?.() : undefined,
+    onSucceeded: options.onSucceeded ? (result) => options.onSucceeded?.(result) : undefined,
+    afterSuccess: options.stayAndReload ? 'reload' : 'close',
+    reload: options.stayAndReload,
+    delay: options.delay,
+    close: options.close,
   });
-
-  const isBusy = useRef(false);
-  const isMounted = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [isSubmitting, setSubmitting] = useState(false);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      if (timer.current !== undefined) clearTimeout(timer.current);
-      timer.current = undefined;
-    };
-  }, []);
-
-  const release = () => {
-    isBusy.current = false;
-    if (isMounted.current) setSubmitting(false);
+  return {
+    validateAndSubmit: async () => {
+      await runner.run(undefined);
+    },
+    isSubmitting: runner.isRunning,
   };
-
-  const [validateAndSubmit] = useState(() => async (): Promise<void> => {
-    if (isBusy.current) return;
-    const o = latest.current;
-    for (const check of o.checks ?? []) {
-      const message = check();
-      if (message) {
-        LoadingOverlay.showInfo(message);
-        return;
-      }
-    }
-    isBusy.current = true;
-    setSubmitting(true);
-    const overlay = LoadingOverlay.show('正在提交...');
-    let hasSucceeded = false;
-    try {
-      const result = await o.send();
-      hasSucceeded = true;
-      overlay.showToast('提交成功');
-      // The list that listens reloads even when the form has already been left.
-      if (o.event) Global.eventBus.fire(o.event());
-      if (!isMounted.current) return;
-      o.onSucceeded?.(result);
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        const now = latest.current;
-        if (now.stayAndReload) {
-          release();
-          now.stayAndReload();
-        } else if (now.close) {
-          now.close();
-        } else if (navRef.current) {
-          closeScreen(navRef.current);
-        }
-      }, o.delay ?? defaultCloseDelay);
-    } catch (error) {
-      if (!isHttpResponse(error)) throw error;
-      overlay.showError(error.message ?? '');
-    } finally {
-      overlay.dismiss();
-      // After a success the form stays locked: it is about to close, or it unlocks when it reloads.
-      if (!hasSucceeded) release();
-    }
-  });
-
-  return { validateAndSubmit, isSubmitting };
 }

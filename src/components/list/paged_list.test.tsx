@@ -250,3 +250,65 @@ describe('usePagedList', () => {
     expect(list().state).toBe(PageLoaderState.empty);
   });
 });
+
+interface Day {
+  day: string;
+  list: Row[];
+}
+
+class DayPage {
+  constructor(
+    readonly rows: Day[],
+    readonly counts: { waiting: number },
+  ) {}
+}
+
+describe('usePagedList over an answer with counts beside its rows', () => {
+  function setUpCounts(pageItemCount?: (rows: readonly Day[]) => number) {
+    const server = new HeldCalls<[number], DayPage>();
+    const seenCounts: Array<[number, number]> = [];
+    const hook = renderHook(() =>
+      usePagedList<Day, DayPage>({
+        request: server.fn,
+        rowsOf: (a) => a.rows,
+        pageItemCount: pageItemCount ? (rows) => pageItemCount(rows) : undefined,
+        onPage: (a, pageNum) => seenCounts.push([pageNum, a.counts.waiting]),
+      }),
+    );
+    return { server, seenCounts, list: () => hook.result.current };
+  }
+
+  const days = (n: number, each = 1): Day[] =>
+    Array.from({ length: n }, (_, i) => ({ day: `d${i}`, list: page(i, each) }));
+
+  it('takes the rows out, hands the counts of kept answers only, and drops a superseded answer with its counts', async () => {
+    const { server, seenCounts, list } = setUpCounts();
+    await server.last.answer(new DayPage(days(10), { waiting: 5 }));
+    expect(list().rows).toHaveLength(10);
+    act(() => void list().loadMore());
+    await act(async () => undefined);
+    act(() => void list().refresh());
+    await act(async () => undefined);
+    // The next page comes after the pull-down started: its rows and counts are moot.
+    await server.calls[1].answer(new DayPage(days(3), { waiting: 99 }));
+    await server.calls[2].answer(new DayPage(days(2), { waiting: 7 }));
+    expect(seenCounts).toEqual([
+      [1, 5],
+      [1, 7],
+    ]);
+    expect(list().rows).toHaveLength(2);
+  });
+
+  it.each([
+    ['by group: 3 days end the paging', undefined, false],
+    [
+      'by record: 3 days of 4 records are a full page',
+      (rows: readonly Day[]) => rows.reduce((n, d) => n + d.list.length, 0),
+      true,
+    ],
+  ])('%s', async (_, count, hasMore) => {
+    const { server, list } = setUpCounts(count);
+    await server.last.answer(new DayPage(days(3, 4), { waiting: 0 }));
+    expect(list().hasMore).toBe(hasMore);
+  });
+});

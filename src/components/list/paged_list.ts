@@ -21,9 +21,16 @@ export type LoadOutcome = 'loaded' | 'failed' | 'dropped';
 /** A request method's answer: its rows, or the envelope that holds them (and any counts). */
 export type PageAnswer<T> = readonly T[] | HttpResponse<T>;
 
-export interface PagedListOptions<T> {
+export interface PagedListOptions<T, A = PageAnswer<T>> {
   /** Asks for one page with the screen's current filters; read afresh for every load. */
-  request: (pageNum: number) => Promise<PageAnswer<T>>;
+  request: (pageNum: number) => Promise<A>;
+  /** The rows of an answer that carries more than its rows (counts beside them). */
+  rowsOf?: (answer: A) => readonly T[];
+  /**
+   * How many entries of the page the backend counted against the page size: its rows unless given
+   * (a list of day groups paged by their records counts the records).
+   */
+  pageItemCount?: (rows: readonly T[], answer: A) => number;
   /** The first load shows the overlay too; most lists load without it. */
   showToastOnCreate?: boolean;
   initialState?: PageLoaderState;
@@ -31,8 +38,8 @@ export interface PagedListOptions<T> {
   shouldShowError?: boolean;
   /** The area's events: each reloads page 1 without the overlay. */
   reloadOn?: ReadonlyArray<EventClass<unknown>>;
-  /** Every page that is taken in, with its whole answer (for counts beside the rows). */
-  onPage?: (answer: PageAnswer<T>, pageNum: number) => void;
+  /** Every page that is taken in, with its whole answer; a dropped answer never comes here. */
+  onPage?: (answer: A, pageNum: number) => void;
 }
 
 export interface PagedList<T> {
@@ -64,12 +71,14 @@ interface Pending {
   reject: (error: unknown) => void;
 }
 
-function rowsOf<T>(answer: PageAnswer<T>): readonly T[] {
-  return isHttpResponse(answer) ? (answer.rows ?? []) : answer;
+function defaultRowsOf<T>(answer: unknown): readonly T[] {
+  if (Array.isArray(answer)) return answer as T[];
+  if (isHttpResponse(answer)) return (answer.rows ?? []) as T[];
+  throw new TypeError('a page answer without rows: give rowsOf');
 }
 
-class PagedListModel<T> {
-  options: PagedListOptions<T>;
+class PagedListModel<T, A> {
+  options: PagedListOptions<T, A>;
   rows: readonly T[] = [];
   state: PageLoaderState;
   pageNum = 0;
@@ -84,7 +93,7 @@ class PagedListModel<T> {
   private subscriptions: EventSubscription[] = [];
 
   constructor(
-    options: PagedListOptions<T>,
+    options: PagedListOptions<T, A>,
     private readonly notify: () => void,
   ) {
     this.options = options;
@@ -165,11 +174,12 @@ class PagedListModel<T> {
     try {
       const answer = await this.options.request(pageNum);
       if (generation !== this.generation) return 'dropped';
-      const pageRows = rowsOf(answer);
+      const pageRows = this.options.rowsOf ? this.options.rowsOf(answer) : defaultRowsOf<T>(answer);
       // The page number moves on only now that this page is here.
       this.pageNum = pageNum;
       this.rows = isRefresh ? pageRows : [...this.rows, ...pageRows];
-      this.isLastPageFull = pageRows.length >= listPageSize;
+      const counted = this.options.pageItemCount?.(pageRows, answer) ?? pageRows.length;
+      this.isLastPageFull = counted >= listPageSize;
       this.state = this.rows.length === 0 ? PageLoaderState.empty : PageLoaderState.success;
       if (isRefresh) this.refreshCount++;
       this.options.onPage?.(answer, pageNum);
@@ -204,9 +214,14 @@ class PagedListModel<T> {
  * The list pattern: owns the page number, the rows and the page loader's state. Page 1 is asked for
  * when the screen is created; answers of superseded loads and of a closed screen are dropped.
  */
-export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T>;
+/** A list whose answer carries more than its rows: `rowsOf` takes them out; `onPage` sees the rest. */
+export function usePagedList<T, A>(
+  options: PagedListOptions<T, A> & { rowsOf: (answer: A) => readonly T[] },
+): PagedList<T>;
+export function usePagedList<T, A>(options: PagedListOptions<T, A>): PagedList<T> {
   const [, setVersion] = useState(0);
-  const [model] = useState(() => new PagedListModel<T>(options, () => setVersion((v) => v + 1)));
+  const [model] = useState(() => new PagedListModel<T, A>(options, () => setVersion((v) => v + 1)));
 
   useLayoutEffect(() => {
     model.options = options;

@@ -1,6 +1,7 @@
 import { Suspense, useMemo, useSyncExternalStore } from 'react';
 import type { AppNavigator, NavEntry } from './app_navigator';
 import { type HostedPageHandle, type NavContext, NavContextReact } from './nav_context';
+import { RouteErrorBoundary } from './route_error_boundary';
 import './navigator.css';
 
 interface NavigatorViewProps {
@@ -52,7 +53,9 @@ function RouteHost({ entry, navigator, hostedPage, isTop, isFirst }: RouteHostPr
       data-route={entry.route.settings?.name ?? ''}
     >
       <NavContextReact.Provider value={ctx}>
-        <Suspense fallback={null}>{page}</Suspense>
+        <RouteErrorBoundary context={ctx}>
+          <Suspense fallback={null}>{page}</Suspense>
+        </RouteErrorBoundary>
       </NavContextReact.Provider>
     </section>
   );

@@ -1,4 +1,4 @@
-import { Button, Swiper } from 'antd-mobile';
+import { Swiper } from 'antd-mobile';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { imageUrl } from '../../assets/images';
 import { DNavigator } from '../../components/DNavigator';
@@ -6,8 +6,7 @@ import { DToast } from '../../components/DToast';
 import { AppPullToRefresh } from '../../components/list/app_pull_to_refresh';
 import { LoadingOverlay } from '../../components/loading_overlay';
 import { type NavContext, useNavContext } from '../../components/navigator/nav_context';
-import { PageLoaderState } from '../../components/page_loader';
-import { css, secondaryTextColor } from '../../config/color';
+import { PageLoader, PageLoaderState } from '../../components/page_loader';
 import { asRouteName } from '../../config/route_names';
 import type { AppMenuModel } from '../../model/common/app_model/app_menu_model';
 import { isHttpResponse } from '../../service/http_response';
@@ -211,26 +210,6 @@ function Head() {
   );
 }
 
-function Placeholder({ isFail, onRetry }: { isFail: boolean; onRetry: () => void }) {
-  return (
-    <div className="home-tab-placeholder">
-      <img
-        src={imageUrl(isFail ? 'images/icon_default_error.png' : 'images/icon_default_no_data.png')}
-        alt=""
-        style={{ width: w(160) }}
-      />
-      <div style={{ color: css(secondaryTextColor) }}>
-        {isFail ? '出错啦！请稍后重试 ~' : '您暂无功能权限！'}
-      </div>
-      {isFail && (
-        <Button fill="outline" size="small" onClick={onRetry}>
-          刷新
-        </Button>
-      )}
-    </div>
-  );
-}
-
 /** The first tab: the banner, the quick notices and up to three module groups from the server menu. */
 export default function HomeTabPage2() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -289,27 +268,26 @@ export default function HomeTabPage2() {
     });
   };
 
-  let content: React.ReactNode = null;
-  if (loaderState === PageLoaderState.success) {
-    content = (
-      <div className="home-tab-content">
-        <Head />
-        {[0, 1, 2].map((i) => (
-          <div key={i} className="home-tab-slot">
-            {effectiveItemList[i] && (
-              <Group group={effectiveItemList[i]} index={i} count={effectiveItemList.length} />
-            )}
-          </div>
-        ))}
-      </div>
-    );
-  } else if (loaderState === PageLoaderState.empty || loaderState === PageLoaderState.fail) {
-    content = <Placeholder isFail={loaderState === PageLoaderState.fail} onRetry={retry} />;
-  }
+  const content = (
+    <div className="home-tab-content">
+      <Head />
+      {[0, 1, 2].map((i) => (
+        <div key={i} className="home-tab-slot">
+          {effectiveItemList[i] && (
+            <Group group={effectiveItemList[i]} index={i} count={effectiveItemList.length} />
+          )}
+        </div>
+      ))}
+    </div>
+  );
 
   return (
     <div className="home-tab-page">
-      <AppPullToRefresh onRefresh={refresh}>{content}</AppPullToRefresh>
+      <AppPullToRefresh onRefresh={refresh}>
+        <PageLoader state={loaderState} onRetry={retry} emptyText="您暂无功能权限！">
+          {content}
+        </PageLoader>
+      </AppPullToRefresh>
     </div>
   );
 }
