@@ -109,6 +109,126 @@ describe('camera', () => {
   });
 });
 
+// The smallest PNG there is: one pixel.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+const pngs = (...names: string[]) => names.map((name) => ({ name, mimeType: 'image/png', buffer: pixel }));
+
+async function openPickerDemo(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openMedia();
+  await current(opened.page).getByRole('button', { name: '打开选图' }).click();
+  await current(opened.page).getByRole('heading', { name: '屏幕 选图' }).waitFor();
+  return opened;
+}
+
+/** Opens the picker from the grid's add tile. */
+async function openPicker(page: Page): Promise<void> {
+  await current(page).getByRole('button', { name: '添加图片' }).click();
+  await current(page).getByTestId('image-picker').waitFor();
+}
+
+/** Taps the button and gives these files to the browser's file dialog (none: the dialog chose nothing). */
+async function chooseFiles(page: Page, button: string, names: string[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await current(page).getByRole('button', { name: button, exact: true }).click();
+  await (await chooser).setFiles(pngs(...names));
+}
+
+const chooseFromPhotos = (page: Page, names: string[]) => chooseFiles(page, '从相册选择', names);
+
+const shownAddresses = (page: Page) =>
+  current(page)
+    .locator('img.pictures-view-image')
+    .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+
+describe('image picker', () => {
+  it('picks from the photos and the camera, reopens on the pick, unticks, cancels and keeps to the cap', async () => {
+    const { page, errors } = await openPickerDemo();
+    const picked = () => current(page).getByTestId('picked').innerText();
+    const kinds = () => current(page).getByTestId('picked-kinds').innerText();
+    const confirm = () => current(page).getByRole('button', { name: /^确定\(/ });
+
+    await openPicker(page);
+    expect(await current(page).getByText('选择图片').count()).toBe(1);
+    expect(await confirm().innerText()).toBe('确定(0/8)');
+    expect(await confirm().isDisabled()).toBe(true);
+    await chooseFromPhotos(page, ['a.png', 'b.png']);
+    await expect.poll(() => confirm().innerText()).toBe('确定(2/8)');
+    await confirm().click();
+    await current(page).getByRole('heading', { name: '屏幕 选图' }).waitFor();
+    expect(await picked()).toBe('已选 2 张');
+    expect(await kinds()).toBe('file,file');
+    const [, second] = await shownAddresses(page);
+
+    // Reopened, the pick is ticked; confirming without the first removes it.
+    await openPicker(page);
+    const first = current(page).getByRole('checkbox', { name: '图片1' });
+    expect(await first.isChecked()).toBe(true);
+    expect(await current(page).getByRole('checkbox', { name: '图片2' }).isChecked()).toBe(true);
+    await first.click();
+    expect(await first.isChecked()).toBe(false);
+    await confirm().click();
+    await expect.poll(picked).toBe('已选 1 张');
+    expect(await shownAddresses(page)).toEqual([second]);
+
+    // A photo keeps the pick held before the picker opened, whatever was unticked meanwhile.
+    await openPicker(page);
+    await current(page).getByRole('checkbox', { name: '图片1' }).click();
+    await current(page).getByRole('button', { name: '使用相机' }).click();
+    await page.getByTestId('camera-screen').waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('video.camera-video') as HTMLVideoElement)?.videoWidth > 0,
+    );
+    await page.getByRole('button', { name: '拍照' }).click();
+    await page.getByTestId('camera-preview').waitFor();
+    await overlayGone(page);
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await current(page).getByRole('heading', { name: '屏幕 选图' }).waitFor();
+    await overlayGone(page);
+    expect(await picked()).toBe('已选 2 张');
+    expect(await kinds()).toBe('file,memory');
+    expect((await shownAddresses(page))[0]).toBe(second);
+
+    // A dialog that chose nothing adds nothing; leaving the picker by its back arrow adds nothing, even
+    // what was chosen in it.
+    await openPicker(page);
+    await chooseFromPhotos(page, []);
+    await chooseFromPhotos(page, ['c.png']);
+    await expect.poll(() => confirm().innerText()).toBe('确定(3/8)');
+    await current(page).getByRole('img', { name: '返回上一页' }).click();
+    await current(page).getByRole('heading', { name: '屏幕 选图' }).waitFor();
+    expect(await picked()).toBe('已选 2 张');
+
+    // Seven chosen where six places are free: the first six are kept.
+    await openPicker(page);
+    await chooseFromPhotos(page, ['d1.png', 'd2.png', 'd3.png', 'd4.png', 'd5.png', 'd6.png', 'd7.png']);
+    await expect.poll(() => confirm().innerText()).toBe('确定(8/8)');
+    expect(await current(page).getByRole('checkbox').count()).toBe(8);
+    expect(await current(page).getByRole('button', { name: '从相册选择' }).isDisabled()).toBe(true);
+    await confirm().click();
+    await expect.poll(picked).toBe('已选 8 张');
+    expect(await kinds()).toBe('file,memory,file,file,file,file,file,file');
+    expect(await current(page).getByRole('button', { name: '添加图片' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('without a camera tile or a pick goes straight to the file dialog and appends what fits under 8', async () => {
+    const { page, errors } = await openPickerDemo();
+    const picked = () => current(page).getByTestId('picked').innerText();
+    await chooseFiles(page, '直接选图', ['a.png', 'b.png', 'c.png']);
+    await expect.poll(picked).toBe('已选 3 张');
+    expect(await current(page).getByTestId('image-picker').count()).toBe(0);
+    await chooseFiles(page, '直接选图', []);
+    await chooseFiles(page, '直接选图', ['d1.png', 'd2.png', 'd3.png', 'd4.png', 'd5.png', 'd6.png']);
+    await expect.poll(picked).toBe('已选 8 张');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('month picker', () => {
   it('"确认" gives the initial date untouched, and the turned month after a turn', async () => {
     const { page } = await openMedia();

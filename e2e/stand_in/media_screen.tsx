@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { CameraPickerManager } from '../../src/components/camera/camera_picker_manager';
 import { H5WebViewPage } from '../../src/components/h5_web_view_page';
 import { useNavContext } from '../../src/components/navigator/nav_context';
+import { ImagePicker } from '../../src/components/pictures/image_picker';
 import { PictureLoadType, PictureModel } from '../../src/components/pictures/picture_model';
+import { appendPicked, freePlaces } from '../../src/components/pictures/picture_places';
 import { PicturesBrowser } from '../../src/components/pictures/pictures_browser';
 import { PicturesView } from '../../src/components/pictures/pictures_view';
 import { DatePicker } from '../../src/utils/libs/date_picker/date_picker';
@@ -18,6 +20,36 @@ const scriptedHtml =
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
+}
+
+/** An album-like form: the add tile reopens the picker on the present pick, with the camera tile. */
+function PickerDemo() {
+  const ctx = useNavContext();
+  const [pictures, setPictures] = useState<PictureModel[]>([]);
+  const pick = async () => {
+    const picked = await ImagePicker.pick(ctx, { limit: 8, cameraTile: '测试路 1 号', selected: pictures });
+    if (picked) setPictures(picked);
+  };
+  // The gallery forms' way: straight to the device's picker, appending what still fits.
+  const pickMore = async () => {
+    const picked = await ImagePicker.pick(ctx, { limit: freePlaces(pictures) });
+    if (picked) setPictures((p) => appendPicked(p, picked));
+  };
+  return (
+    <div style={{ padding: 16, overflow: 'auto' }}>
+      <h1>屏幕 选图</h1>
+      <PicturesView
+        pictures={pictures}
+        onTapAdd={() => void pick()}
+        onTapDelete={(index) => setPictures((p) => p.filter((_, i) => i !== index))}
+      />
+      <p data-testid="picked">{`已选 ${pictures.length} 张`}</p>
+      <p data-testid="picked-kinds">{pictures.map((p) => p.loadType.name).join(',')}</p>
+      <button type="button" onClick={() => void pickMore()}>
+        直接选图
+      </button>
+    </div>
+  );
 }
 
 export function MediaScreen() {
@@ -78,6 +110,9 @@ export function MediaScreen() {
       </button>
       <button type="button" onClick={() => openWeb({ title: '通知', url: '', html: scriptedHtml })}>
         打开文本
+      </button>
+      <button type="button" onClick={() => ctx.navigator.pushPage(() => <PickerDemo />)}>
+        打开选图
       </button>
     </div>
   );
