@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
+  current,
   type HostMode,
   overlayGone,
   phoneContext,
   presetStorage,
+  setFlags as setFlagsOf,
   setSwitch,
   signedInUser,
   stackAndBrowserPerFile,
@@ -15,19 +17,7 @@ const stackAndBrowser = stackAndBrowserPerFile('dist');
 const stack = () => stackAndBrowser.stack();
 const browser = () => stackAndBrowser.browser();
 
-beforeEach(() => {
-  stack().fixture.reset();
-});
-
-const current = (page: Page) => page.locator('section.app-route:not([hidden])');
-
-async function setFlags(flags: Record<string, unknown>): Promise<void> {
-  await fetch(`${stack().fixtureUrl}/prod-api/test/flags`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    body: JSON.stringify(flags),
-  });
-}
+const setFlags = (flags: Record<string, unknown>) => setFlagsOf(stack(), flags);
 
 /** Signed in, on the main page, with the menu loaded (or failed). */
 async function openHome(
@@ -129,12 +119,12 @@ describe('hosted mode: menu layouts', () => {
 
 describe('hosted mode: menu outcomes', () => {
   it('a failed menu shows its error and "刷新" loads it again', async () => {
-    await setSwitch(stack(), 'system/user/getApp/info', 'code500');
+    setSwitch(stack(), 'system/user/getApp/info', 'code500');
     const { page } = await openHome('hosted');
     await page.getByText('服务繁忙，请稍后再试').waitFor();
     await current(page).getByText('出错啦！请稍后重试 ~').waitFor();
     await overlayGone(page);
-    await setSwitch(stack(), 'system/user/getApp/info', null);
+    setSwitch(stack(), 'system/user/getApp/info', null);
     await current(page).getByRole('button', { name: '刷新' }).click();
     await current(page).getByText('入住人服务').waitFor();
     await overlayGone(page);
@@ -142,7 +132,7 @@ describe('hosted mode: menu outcomes', () => {
   });
 
   it('a malformed menu fails with a clear message and leaves no overlay', async () => {
-    await setSwitch(stack(), 'system/user/getApp/info', 'malformed');
+    setSwitch(stack(), 'system/user/getApp/info', 'malformed');
     const { page } = await openHome('hosted');
     await page.getByText('数据解析失败').waitFor();
     await current(page).getByText('出错啦！请稍后重试 ~').waitFor();
@@ -151,7 +141,7 @@ describe('hosted mode: menu outcomes', () => {
   });
 
   it('the loading overlay takes every touch while it shows', async () => {
-    await setSwitch(stack(), 'system/user/getApp/info', 'slow', 2500);
+    setSwitch(stack(), 'system/user/getApp/info', 'slow', { delayMs: 2500 });
     const { page } = await openHome('hosted');
     await page.getByText('加载中...').waitFor();
     await page.mouse.click(280, 790);
@@ -168,7 +158,7 @@ describe('hosted mode: menu outcomes', () => {
     await current(page).getByText('您暂无功能权限！').waitFor();
     await overlayGone(page);
     // The white area is the screen less 56 (no bottom inset here).
-    expect((await current(page).locator('.home-tab-placeholder').boundingBox())?.height).toBe(812 - 56);
+    expect((await current(page).locator('.page-loader-placeholder').boundingBox())?.height).toBe(812 - 56);
     expect(await current(page).getByRole('button', { name: '刷新' }).count()).toBe(0);
     await page.context().close();
   });

@@ -1,26 +1,20 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, overlayGone, phoneContext, type Stack, startStack, watchErrors } from './lib/harness';
+import { describe, expect, it } from 'vitest';
+import {
+  current,
+  fakeCameraArgs,
+  launchBrowser,
+  overlayGone,
+  phoneContext,
+  stackAndBrowserPerFile,
+  watchErrors,
+} from './lib/harness';
 
 // The stand-in build's media screen holds the picture grid, the camera, the month picker and the web page.
-let stack: Stack;
-let browser: Browser;
+const stackAndBrowser = stackAndBrowserPerFile('dist-standin', fakeCameraArgs);
 
-const fakeCamera = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
-
-beforeAll(async () => {
-  stack = await startStack('dist-standin');
-  browser = await launchBrowser(fakeCamera);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-const current = (page: Page) => page.locator('section.app-route:not([hidden])');
-
-async function openMedia(on: Browser = browser): Promise<{ page: Page; errors: string[] }> {
+async function openMedia(on: Browser = stackAndBrowser.browser()): Promise<{ page: Page; errors: string[] }> {
+  const stack = stackAndBrowser.stack();
   const context = await phoneContext(on, 'hosted');
   const page = await context.newPage();
   const errors = watchErrors(page);

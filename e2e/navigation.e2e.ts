@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { describe, expect, it } from 'vitest';
-import { type HostMode, phoneContext, stackAndBrowserPerFile, watchErrors } from './lib/harness';
+import { current, type HostMode, phoneContext, stackAndBrowserPerFile, watchErrors } from './lib/harness';
 
 // Runs the stand-in build: its tables hold test screens that offer every navigation operation.
 const stackAndBrowser = stackAndBrowserPerFile('dist-standin');
@@ -18,7 +18,6 @@ async function open(mode: HostMode, init?: () => void): Promise<{ page: Page; er
   return { page, errors };
 }
 
-const current = (page: Page) => page.locator('section.app-route:not([hidden])');
 const shown = (page: Page) => current(page).locator('h1').innerText();
 const argsShown = (page: Page) => current(page).getByTestId('args').innerText();
 const tap = (page: Page, name: string) => current(page).getByRole('button', { name, exact: true }).click();

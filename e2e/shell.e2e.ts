@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
+  current,
   type HostMode,
   overlayGone,
   phoneContext,
@@ -14,11 +15,6 @@ const stackAndBrowser = stackAndBrowserPerFile('dist');
 const stack = () => stackAndBrowser.stack();
 const browser = () => stackAndBrowser.browser();
 
-beforeEach(() => {
-  stack().fixture.reset();
-});
-
-const current = (page: Page) => page.locator('section.app-route:not([hidden])');
 const overlayText = (page: Page) => page.getByTestId('loading-overlay').innerText();
 const closedApp = (page: Page) => page.getByTestId('app-closed');
 

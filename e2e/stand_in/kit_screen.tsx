@@ -1,266 +1,274 @@
-// Test-only screens that use the shared list and form kit as a feature screen would, over an
-// in-page fake request that the browser tests steer through window.__kit.
+// Test-only screens that use the screen kit as a feature screen does: a list over the staff
+// directory of the fixture, its filters and search, a pick-one row, a row action behind a confirm
+// dialog, a bottom sheet, a form with date rows, a detail loaded once, and screens that fail.
 import { Button, Input } from 'antd-mobile';
 import { useState } from 'react';
-import { AlertListView } from '../../src/components/alert_list_view';
-import { AppBar } from '../../src/components/common_widget';
-import { closeScreen, DNavigator } from '../../src/components/DNavigator';
-import {
-  DropdownMenuBody,
-  DropdownMenuHeader,
-  DropdownMenuItemModel,
-  useDropdownMenuController,
-} from '../../src/components/dropdown_menu';
+import { useActionRunner } from '../../src/components/action/action_runner';
+import { DNavigator } from '../../src/components/DNavigator';
+import { DateRow, DateTimeRow } from '../../src/components/date/date_rows';
+import { useDateRangeFilter } from '../../src/components/filter/date_range_filter';
+import { FilterBar } from '../../src/components/filter/filter_bar';
+import { filterOption, useFilterMenus } from '../../src/components/filter/filter_menus';
 import { useFormSubmit } from '../../src/components/form/form_submit';
-import { listPageSize, usePagedList } from '../../src/components/list/paged_list';
+import { FormTextArea } from '../../src/components/form/form_text_area';
+import { usePickOne } from '../../src/components/form/pick_one';
+import {
+  FloatingAddButton,
+  ScreenFrame,
+  ScrollBody,
+  SubmitBar,
+} from '../../src/components/frame/screen_frame';
+import { usePagedList } from '../../src/components/list/paged_list';
 import { PagedListView } from '../../src/components/list/paged_list_view';
 import { ListCell } from '../../src/components/list_cell';
+import { useOneShotLoader } from '../../src/components/loader/one_shot_loader';
 import { useNavContext } from '../../src/components/navigator/nav_context';
+import { PageLoader } from '../../src/components/page_loader';
 import { RowTitle } from '../../src/components/row_title';
 import { SearchBar } from '../../src/components/search_bar';
+import { BottomSheet, SheetFrame } from '../../src/components/sheet/bottom_sheet';
 import { StatusLabel } from '../../src/components/status_label';
-import { HttpResponse } from '../../src/service/http_response';
+import type { StaffModel } from '../../src/model/staff/staff_model';
+import { CommonRequest } from '../../src/service/request/common_request';
+import { StaffRequest } from '../../src/service/request/staff_request';
+import { UserRequest } from '../../src/service/request/user_request';
+import { DateFormat } from '../../src/utils/date_format';
 import { GoOutRegisterEvent } from '../../src/utils/event';
+import { KitRequest } from './kit_request';
 
-export interface KitCall {
-  pageNum: number;
-  status: string;
-  keyword: string;
+const red = 0xfff44336;
+const green = 0xff4caf50;
+
+interface Marks {
+  left: ReadonlySet<string>;
+  rated: ReadonlyMap<string, string>;
 }
 
-/** The switches of the fake backend; the tests flip them between steps. */
-export interface KitFake {
-  /** The next list request fails (once). */
-  failNext: boolean;
-  /** Answers wait until release() is called. */
-  isHeld: boolean;
-  /** Every list answer is empty. */
-  isEmpty: boolean;
-  calls: KitCall[];
-  sentForms: Array<{ name: string; reason: string }>;
-  release(): void;
-}
-
-declare global {
-  interface Window {
-    __kit?: KitFake;
-  }
-}
-
-const held: Array<() => void> = [];
-
-function fake(): KitFake {
-  window.__kit ??= {
-    failNext: false,
-    isHeld: false,
-    isEmpty: false,
-    calls: [],
-    sentForms: [],
-    release() {
-      for (const answer of held.splice(0)) answer();
-    },
-  };
-  return window.__kit;
-}
-// Ready before the first screen asks, so a test can flip a switch at any time.
-fake();
-
-/** Answers like the gateway would: after a short wait, or once released while held. */
-function answerLater<T>(answer: () => T): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const settle = () => {
-      try {
-        resolve(answer());
-      } catch (e) {
-        reject(e);
-      }
-    };
-    if (fake().isHeld) held.push(settle);
-    else setTimeout(settle, 80);
-  });
-}
-
-interface Staff {
-  id: string;
-  name: string;
-  status: string;
-}
-
-const statusLabels: Record<string, string> = { '1': '在职', '2': '离职' };
-
-const allStaff: readonly Staff[] = Array.from({ length: 23 }, (_, i) => ({
-  id: String(i + 1),
-  name: `员工 ${String(i + 1).padStart(2, '0')}`,
-  status: (i + 1) % 3 === 0 ? '2' : '1',
-}));
-
-function requestStaff(pageNum: number, status: string, keyword: string): Promise<readonly Staff[]> {
-  const f = fake();
-  f.calls.push({ pageNum, status, keyword });
-  const failing = f.failNext;
-  f.failNext = false;
-  return answerLater(() => {
-    if (failing) throw new HttpResponse(500, '服务器开小差了');
-    if (f.isEmpty) return [];
-    const matching = allStaff.filter(
-      (s) => (status === '' || s.status === status) && s.name.includes(keyword),
-    );
-    return matching.slice((pageNum - 1) * listPageSize, pageNum * listPageSize);
-  });
-}
-
-interface Resident {
-  name: string;
-  room: string;
-}
-
-const residents: readonly Resident[] = [
-  { name: '王芳', room: '1 号楼 101' },
-  { name: '李雷', room: '1 号楼 102' },
-  { name: '王芳', room: '2 号楼 201' },
-];
-
-function StaffRow({ staff }: { staff: Staff }) {
-  const isLeft = staff.status === '2';
+function StaffRow({
+  staff,
+  marks,
+  onLeave,
+  onRate,
+}: {
+  staff: StaffModel;
+  marks: Marks;
+  onLeave: () => void;
+  onRate: () => void;
+}) {
+  const isLeft = staff.positionStatus === '0' || marks.left.has(staff.userId ?? '');
+  const rating = marks.rated.get(staff.userId ?? '');
   return (
-    <div
-      className="kit-row"
-      data-testid="kit-row"
-      style={{ minHeight: 110, background: '#fff', marginBottom: 8 }}
-    >
+    <div className="kit-row" data-testid="kit-row" style={{ background: '#fff', marginBottom: 8 }}>
       <ListCell
-        title={staff.name}
-        trailing={
-          <StatusLabel color={isLeft ? 0xfff44336 : 0xff4caf50} text={statusLabels[staff.status] ?? ''} />
-        }
+        title={staff.nickName ?? ''}
+        trailing={<StatusLabel color={isLeft ? red : green} text={isLeft ? '离职' : '在职'} />}
       />
-      <div style={{ padding: '8px 15px' }}>
-        <RowTitle title="工号" value={`NO.${staff.id}`} />
+      <div style={{ padding: '8px 15px', display: 'flex', alignItems: 'center', gap: 8 }}>
+        <RowTitle title="部门" value={staff.deptName ?? ''} />
+        {rating !== undefined && <span data-testid="rating">{`已评价：${rating}`}</span>}
+        {!isLeft && (
+          <Button size="mini" onClick={onLeave}>
+            离岗
+          </Button>
+        )}
+        <Button size="mini" onClick={onRate}>
+          评价
+        </Button>
       </div>
     </div>
+  );
+}
+
+function RateSheet({ staff, onRated }: { staff: StaffModel; onRated: (remark: string) => void }) {
+  const [remark, setRemark] = useState('');
+  const form = useFormSubmit({
+    checks: [() => (remark === '' ? '请输入评价内容' : null)],
+    send: () => KitRequest.rate(staff.userId ?? '', remark),
+    onSucceeded: () => onRated(remark),
+  });
+  return (
+    <SheetFrame title="评价" onConfirm={() => void form.validateAndSubmit()}>
+      <ListCell title="员工" subTitle={staff.nickName ?? ''} />
+      <ListCell
+        title="评价内容"
+        axis="vertical"
+        trailing={
+          <FormTextArea label="评价内容" value={remark} onChange={setRemark} placeholder="请填写评价内容" />
+        }
+      />
+    </SheetFrame>
   );
 }
 
 export function KitScreen() {
   const ctx = useNavContext();
-  const [statusOptions] = useState(() => [
-    new DropdownMenuItemModel({ value: '', label: '全部状态', selected: true }),
-    new DropdownMenuItemModel({ value: '1', label: '在职' }),
-    new DropdownMenuItemModel({ value: '2', label: '离职' }),
-  ]);
-  const [status, setStatus] = useState(statusOptions[0]);
   const [keyword, setKeyword] = useState('');
   const [chosen, setChosen] = useState('未选择');
-  const menu = useDropdownMenuController();
-  const list = usePagedList<Staff>({
-    request: (pageNum) => requestStaff(pageNum, status.value, keyword),
+  const [marks, setMarks] = useState<Marks>({ left: new Set(), rated: new Map() });
+  const filters = useFilterMenus({
+    lookups: () => CommonRequest.getDeptList(),
+    menus: {
+      dept: {
+        first: '全部部门',
+        fromLookups: (depts) => depts.map((d) => filterOption({ value: d.deptId, label: d.deptName })),
+      },
+    },
+    onChange: () => void list.reload(),
+  });
+  const range = useDateRangeFilter({ onChange: () => void list.reload() });
+  const list = usePagedList({
+    request: (pageNum) => StaffRequest.getStaffList(filters.value('dept'), keyword, pageNum),
     reloadOn: [GoOutRegisterEvent],
   });
-
-  const pickResident = () => {
-    AlertListView.show({
-      title: '选择老人',
-      items: residents,
-      searchText: (r) => r.name,
-      onSelected: (r, index) => setChosen(`${r.name}（${r.room}，第 ${index + 1} 项）`),
+  const residents = usePickOne({
+    title: '选择老人',
+    load: () => CommonRequest.getMemberList(),
+    text: (m) => m.name,
+    emptyMessage: '暂无入住人数据',
+    onSelected: (m, index) => setChosen(`${m.name ?? ''}（第 ${index + 1} 项）`),
+  });
+  const leave = useActionRunner<StaffModel>({
+    confirm: { title: '离岗登记', content: '确定该员工离岗吗？', enterColor: red },
+    send: (staff) => KitRequest.leave(staff.userId ?? ''),
+    success: '操作成功',
+    onSucceeded: (_, staff) => setMarks((m) => ({ ...m, left: new Set([...m.left, staff.userId ?? '']) })),
+  });
+  const rate = (staff: StaffModel) =>
+    BottomSheet.show(ctx, {
+      height: 400,
+      content: (
+        <RateSheet
+          staff={staff}
+          onRated={(remark) =>
+            setMarks((m) => ({ ...m, rated: new Map([...m.rated, [staff.userId ?? '', remark]]) }))
+          }
+        />
+      ),
     });
-  };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppBar title="员工列表" onBack={() => closeScreen(ctx)} />
-      <h1 style={{ fontSize: 14, margin: '4px 12px' }}>屏幕 kit</h1>
-      <div style={{ padding: '4px 12px' }}>
-        <SearchBar
-          placeholder="姓名"
-          text={keyword}
-          onSearch={(text) => {
-            setKeyword(text);
-            void list.reload();
-          }}
-        />
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 12px' }}>
-        <Button size="mini" onClick={pickResident}>
-          选择老人
-        </Button>
-        <span data-testid="chosen">{chosen}</span>
-        <Button size="mini" onClick={() => DNavigator.push(ctx, 'approval/apply')}>
-          打开表单
-        </Button>
-      </div>
-      <DropdownMenuHeader controller={menu} entries={[status]}>
-        <DropdownMenuBody
-          controller={menu}
-          menuCount={1}
-          options={() => statusOptions}
-          onSelected={(_, option) => {
-            DropdownMenuItemModel.choose(statusOptions, option);
-            setStatus(option);
-            void list.reload();
-          }}
-        />
-      </DropdownMenuHeader>
+    <ScreenFrame
+      title="员工列表"
+      header={
+        <>
+          <h1 style={{ fontSize: 14, margin: '4px 12px' }}>屏幕 kit</h1>
+          <div style={{ padding: '4px 12px' }}>
+            <SearchBar
+              placeholder="姓名"
+              text={keyword}
+              onSearch={(text) => {
+                setKeyword(text);
+                void list.reload();
+              }}
+            />
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 12px' }}>
+            <Button size="mini" onClick={() => void residents.open()}>
+              选择老人
+            </Button>
+            <span data-testid="chosen">{chosen}</span>
+            <Button size="mini" onClick={() => DNavigator.push(ctx, 'about/us')}>
+              我的资料
+            </Button>
+            <span data-testid="range">{`${DateFormat.day(range.start)}~${DateFormat.day(range.end)}`}</span>
+          </div>
+          <FilterBar menus={filters} cells={[range.cell]} />
+        </>
+      }
+      floating={<FloatingAddButton label="新增" onTap={() => DNavigator.push(ctx, 'approval/apply')} />}
+    >
       <PagedListView
         list={list}
-        rowKey={(s) => s.id}
-        renderRow={(s) => <StaffRow staff={s} />}
-        style={{ background: '#f7f7f7' }}
+        rowKey={(s) => s.userId ?? ''}
+        renderRow={(s) => (
+          <StaffRow staff={s} marks={marks} onLeave={() => void leave.run(s)} onRate={() => rate(s)} />
+        )}
       />
-    </div>
+    </ScreenFrame>
   );
 }
 
 export function KitFormScreen() {
-  const ctx = useNavContext();
   const [name, setName] = useState('');
   const [reason, setReason] = useState('');
+  const [outDate, setOutDate] = useState<Date | undefined>(undefined);
+  const [startTime, setStartTime] = useState<Date>(() => new Date());
   const form = useFormSubmit({
     checks: [
       () => (name.trim() === '' ? '请输入姓名' : null),
       () => (reason.trim() === '' ? '请输入事由' : null),
+      () => (outDate === undefined ? '请选择出行时间' : null),
     ],
-    send: () => {
-      fake().sentForms.push({ name, reason });
-      return answerLater(() => 'ok');
-    },
+    send: () => KitRequest.sendForm({ name, reason, outDate: outDate ?? new Date(), startTime }),
     event: () => new GoOutRegisterEvent(),
   });
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <AppBar title="申请" onBack={() => closeScreen(ctx)} />
-      <h1 style={{ fontSize: 14, margin: '4px 12px' }}>屏幕 kit form</h1>
-      <ListCell
-        title="姓名"
-        required
-        trailing={
-          <Input
-            aria-label="姓名"
-            placeholder="请填写"
-            value={name}
-            onChange={setName}
-            style={{ flex: 2, '--text-align': 'right' }}
-          />
-        }
-      />
-      <ListCell
-        title="事由"
-        required
-        trailing={
-          <Input
-            aria-label="事由"
-            placeholder="请填写"
-            value={reason}
-            onChange={setReason}
-            style={{ flex: 2, '--text-align': 'right' }}
-          />
-        }
-      />
-      <div style={{ padding: 16 }}>
-        <Button block color="primary" onClick={() => void form.validateAndSubmit()}>
-          提交
-        </Button>
-      </div>
-    </div>
+    <ScreenFrame
+      title="申请"
+      background={0xffffffff}
+      footer={<SubmitBar onTap={() => void form.validateAndSubmit()} />}
+    >
+      <ScrollBody>
+        <h1 style={{ fontSize: 14, margin: '4px 12px' }}>屏幕 kit form</h1>
+        <ListCell
+          title="姓名"
+          required
+          trailing={
+            <Input
+              aria-label="姓名"
+              placeholder="请填写"
+              value={name}
+              onChange={setName}
+              style={{ flex: 2, '--text-align': 'right' }}
+            />
+          }
+        />
+        <ListCell
+          title="事由"
+          required
+          trailing={
+            <Input
+              aria-label="事由"
+              placeholder="请填写"
+              value={reason}
+              onChange={setReason}
+              style={{ flex: 2, '--text-align': 'right' }}
+            />
+          }
+        />
+        <DateRow title="出行时间" value={outDate} onChange={setOutDate} required />
+        <DateTimeRow title="开始时间" value={startTime} onChange={setStartTime} required />
+      </ScrollBody>
+    </ScreenFrame>
+  );
+}
+
+export function KitDetailScreen() {
+  const loader = useOneShotLoader({ request: () => UserRequest.getUserInfo() });
+  return (
+    <ScreenFrame title="我的资料">
+      <PageLoader state={loader.state} onRetry={() => void loader.reload()}>
+        <ScrollBody>
+          <ListCell title="姓名" subTitle={loader.data?.nickname ?? ''} />
+          <ListCell title="积分" subTitle={loader.data?.score ?? ''} />
+        </ScrollBody>
+      </PageLoader>
+    </ScreenFrame>
+  );
+}
+
+declare global {
+  interface Window {
+    __repaired?: boolean;
+  }
+}
+
+/** Throws while it renders until the test mends it. */
+export function BrokenScreen() {
+  if (!window.__repaired) throw new Error('a row that cannot be drawn');
+  return (
+    <ScreenFrame title="维修管理">
+      <h1 style={{ fontSize: 14, margin: '4px 12px' }}>屏幕 mended</h1>
+    </ScreenFrame>
   );
 }

@@ -2,10 +2,11 @@
 // every navigation operation, so the browser tests can drive the navigator in both modes.
 import { useState } from 'react';
 import { closeScreen, DNavigator } from '../../src/components/DNavigator';
+import { lazyPage } from '../../src/components/navigator/lazy_page';
 import { useNavContext, useWillPop } from '../../src/components/navigator/nav_context';
 import { asRouteName, type RouteName } from '../../src/config/route_names';
 import type { RouteArguments, ScreenBuilder } from '../../src/config/route_types';
-import { KitFormScreen, KitScreen } from './kit_screen';
+import { BrokenScreen, KitDetailScreen, KitFormScreen, KitScreen } from './kit_screen';
 import { MediaScreen } from './media_screen';
 
 declare global {
@@ -13,6 +14,8 @@ declare global {
     __built?: string[];
   }
 }
+
+const LazyScreen = lazyPage(() => import('./lazy_screen'));
 
 function StandIn({ name, args }: { name: string; args: RouteArguments | undefined }) {
   const ctx = useNavContext();
@@ -52,6 +55,12 @@ function StandIn({ name, args }: { name: string; args: RouteArguments | undefine
       <button type="button" onClick={() => DNavigator.push(ctx, 'staff/edit/list')}>
         打开组件
       </button>
+      <button type="button" onClick={() => DNavigator.push(ctx, 'repair/list')}>
+        打开坏屏
+      </button>
+      <button type="button" onClick={() => DNavigator.push(ctx, 'repair/add')}>
+        打开懒屏
+      </button>
       <button type="button" onClick={() => closeScreen(ctx)}>
         关闭
       </button>
@@ -85,6 +94,9 @@ export const nativeEntries: ReadonlyArray<readonly [RouteName, ScreenBuilder]> =
   ['check/in/photo/browser', () => <MediaScreen />],
   ['staff/edit/list', () => <KitScreen />],
   ['approval/apply', () => <KitFormScreen />],
+  ['about/us', () => <KitDetailScreen />],
+  ['repair/list', () => <BrokenScreen />],
+  ['repair/add', () => <LazyScreen />],
 ];
 
 const plainNames = [
