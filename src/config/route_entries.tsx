@@ -1,5 +1,21 @@
 import { lazyPage } from '../components/navigator/lazy_page';
 import SplashPage from '../pages/splash_page';
+import { routes as activity } from './area_routes/activity';
+import { routes as admission } from './area_routes/admission';
+import { routes as album } from './area_routes/album';
+import { routes as approval } from './area_routes/approval';
+import type { AreaRoutes } from './area_routes/area_routes';
+import { routes as care } from './area_routes/care';
+import { routes as complaint } from './area_routes/complaint';
+import { routes as dispensing } from './area_routes/dispensing';
+import { routes as escort } from './area_routes/escort';
+import { routes as facility } from './area_routes/facility';
+import { routes as life } from './area_routes/life';
+import { routes as mine } from './area_routes/mine';
+import { routes as office } from './area_routes/office';
+import { routes as residents } from './area_routes/residents';
+import { routes as valueAdded } from './area_routes/value_added';
+import { routes as visitService } from './area_routes/visit_service';
 import type { RouteName } from './route_names';
 import type { ScreenBuilder } from './route_types';
 
@@ -20,12 +36,32 @@ const splash = fixed(<SplashPage />);
 const login = fixed(<LoginPage />);
 const homePage = fixed(<HomePage />);
 
-// The screens of each table; each area adds its lines when its screens exist.
+// Each work area lists its own screens in area_routes/, their code fetched when first opened.
+const areas: readonly AreaRoutes[] = [
+  residents,
+  care,
+  album,
+  escort,
+  complaint,
+  facility,
+  valueAdded,
+  admission,
+  activity,
+  mine,
+  dispensing,
+  visitService,
+  approval,
+  office,
+  life,
+];
+
+// The screens of each table.
 export const nativeEntries: ReadonlyArray<readonly [RouteName, ScreenBuilder]> = [
   ['splash', splash],
   ['login', login],
   ['homePage', homePage],
   ['H5WebViewPage', (args) => <H5WebViewPage args={args} />],
+  ...areas.flatMap((a) => a.native),
 ];
 
 export const plainEntries: ReadonlyArray<readonly [string, ScreenBuilder]> = [
@@ -34,4 +70,5 @@ export const plainEntries: ReadonlyArray<readonly [string, ScreenBuilder]> = [
   ['login', login],
   ['homePage', homePage],
   ['H5WebViewPage', (args) => <H5WebViewPage args={args} />],
+  ...areas.flatMap((a) => a.plain ?? []),
 ];

@@ -1,0 +1,3 @@
+import type { AreaRoutes } from './area_routes';
+
+export const routes: AreaRoutes = { native: [] };
