@@ -3,17 +3,19 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LoadingOverlayHost } from './components/loading_overlay';
-import { NavigatorView } from './components/navigator/navigator_view';
-import { AppTheme } from './config/app_theme';
-import { Global } from './config/global';
-import { Settings } from './config/settings';
-import { isAppClosed, onAppClosedChange } from './platform/app_exit';
 import {
   handleBackPress,
   nativeContainer,
   plainAppNavigator,
+  registerAppRoutes,
   registerPageVisibilityObserver,
-} from './platform/app_host';
+} from './components/navigator/app_host';
+import { NavigatorView } from './components/navigator/navigator_view';
+import { AppTheme } from './config/app_theme';
+import { Global } from './config/global';
+import { PagesManifest } from './config/router_config';
+import { Settings } from './config/settings';
+import { isAppClosed, onAppClosedChange } from './platform/app_exit';
 import { listenBackKey } from './platform/back_key';
 import { isHostedMode } from './platform/host_mode';
 import { agreeLocationPrivacy } from './platform/location';
@@ -88,6 +90,7 @@ export function MyApp() {
 
 /** Shows the root view in place of the start picture. */
 export function mountApp(container: HTMLElement): void {
+  registerAppRoutes(PagesManifest);
   if (isHostedMode()) registerPageVisibilityObserver();
   createRoot(container).render(<MyApp />);
 }
