@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { CameraPickerManager } from '../../src/components/camera/camera_picker_manager';
 import { H5WebViewPage } from '../../src/components/h5_web_view_page';
 import { useNavContext } from '../../src/components/navigator/nav_context';
-import { PictureLoadType, PictureModel } from '../../src/components/pictures/picture_model';
 import { PicturesBrowser } from '../../src/components/pictures/pictures_browser';
 import { PicturesView } from '../../src/components/pictures/pictures_view';
+import { PictureLoadType, PictureModel } from '../../src/model/common/picture_model';
 import { DatePicker } from '../../src/utils/libs/date_picker/date_picker';
 
 const samples = ['images/default_banner.png', 'images/splash_bg.png', 'images/icon_login_logo.png'].map(

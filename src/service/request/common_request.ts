@@ -1,4 +1,3 @@
-import { PictureLoadType, PictureModel } from '../../components/pictures/picture_model';
 import { Settings } from '../../config/settings';
 import { AppUpgradeModel } from '../../model/common/app_upgrade_model';
 import { BuildingModel } from '../../model/common/building_model';
@@ -6,6 +5,7 @@ import { CheckInMemberModel } from '../../model/common/check_in_member_model/che
 import { CommonDictModel } from '../../model/common/common_dict_model';
 import { DeptModel } from '../../model/common/dept_model';
 import { ImageModel } from '../../model/common/image_model';
+import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
 import { PostModel } from '../../model/common/post_model';
 import { RoomModel } from '../../model/common/room_model';
 import { ServiceModel, ServiceTypeModel } from '../../model/common/service_model';
