@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useSyncExternalStore } from 'react';
+import { StrictMode, useEffect, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LoadingOverlayHost } from './components/loading_overlay';
 import {
@@ -92,5 +92,10 @@ export function MyApp() {
 export function mountApp(container: HTMLElement): void {
   registerAppRoutes(PagesManifest);
   if (isHostedMode()) registerPageVisibilityObserver();
-  createRoot(container).render(<MyApp />);
+  // Strict mode runs every effect twice in development, so a missing clean-up shows at once.
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
 }
