@@ -321,6 +321,24 @@ describe('paged list', () => {
   });
 });
 
+describe('filter menu', () => {
+  it('three options make a menu three rows high, divided by lines that take no height, so nothing scrolls', async () => {
+    const { page, errors } = await openKit();
+    await current(page).locator('.adm-dropdown-item').getByText('全部状态').tap();
+    const menu = page.getByRole('listbox');
+    await page.getByRole('option', { name: '离职' }).waitFor();
+    const box = await menu.evaluate((e) => ({
+      height: e.getBoundingClientRect().height,
+      scroll: e.scrollHeight - e.clientHeight,
+      rows: [...e.querySelectorAll('[role="option"]')].map((r) => r.getBoundingClientRect().height),
+      lines: e.querySelectorAll('hr').length,
+    }));
+    expect(box).toEqual({ height: 120, scroll: 0, rows: [40, 40, 40], lines: 2 });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('pick-one dialog and form', () => {
   it('the dialog hands back the tapped one of two equal names', async () => {
     const { page, errors } = await openKit();
