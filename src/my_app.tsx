@@ -79,7 +79,7 @@ export function MyApp() {
   return (
     <MainProvider>
       <ConfigProvider locale={zhCN}>
-        <div className="app-root" style={AppTheme.norTheme}>
+        <div className="app-root">
           {closed ? <ClosedApp /> : isHostedMode() ? <HostedRoot /> : <PlainRoot />}
           <LoadingOverlayHost />
         </div>
@@ -91,6 +91,8 @@ export function MyApp() {
 /** Shows the root view in place of the start picture. */
 export function mountApp(container: HTMLElement): void {
   registerAppRoutes(PagesManifest);
+  // On the document itself: dialogs opened from code render outside the root view.
+  AppTheme.apply(document.documentElement);
   if (isHostedMode()) registerPageVisibilityObserver();
   // Strict mode runs every effect twice in development, so a missing clean-up shows at once.
   createRoot(container).render(
