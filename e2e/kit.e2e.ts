@@ -330,7 +330,7 @@ describe('filter menu', () => {
     const box = await menu.evaluate((e) => ({
       height: e.getBoundingClientRect().height,
       scroll: e.scrollHeight - e.clientHeight,
-      rows: [...e.querySelectorAll('[role="option"]')].map((r) => r.getBoundingClientRect().height),
+      rows: Array.from(e.querySelectorAll('[role="option"]'), (r) => r.getBoundingClientRect().height),
       lines: e.querySelectorAll('hr').length,
     }));
     expect(box).toEqual({ height: 120, scroll: 0, rows: [40, 40, 40], lines: 2 });
