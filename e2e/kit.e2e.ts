@@ -327,13 +327,20 @@ describe('filter menu', () => {
     await current(page).locator('.adm-dropdown-item').getByText('全部状态').tap();
     const menu = page.getByRole('listbox');
     await page.getByRole('option', { name: '离职' }).waitFor();
+    // Sizes are scaled from the design, so they are compared to a tenth of a pixel.
+    const tenths = (n: number) => Math.round(n * 10) / 10;
     const box = await menu.evaluate((e) => ({
       height: e.getBoundingClientRect().height,
       scroll: e.scrollHeight - e.clientHeight,
       rows: Array.from(e.querySelectorAll('[role="option"]'), (r) => r.getBoundingClientRect().height),
       lines: e.querySelectorAll('hr').length,
     }));
-    expect(box).toEqual({ height: 120, scroll: 0, rows: [40, 40, 40], lines: 2 });
+    expect({ ...box, height: tenths(box.height), rows: box.rows.map(tenths) }).toEqual({
+      height: 120,
+      scroll: 0,
+      rows: [40, 40, 40],
+      lines: 2,
+    });
     expect(errors).toEqual([]);
     await page.context().close();
   });
