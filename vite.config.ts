@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 // The dev and preview servers hand the backend's paths to the local fixture.
@@ -17,8 +18,37 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
   version: string;
 };
 
+// The start picture's artwork: the splash screen shows the same files.
+const startArt = /splash_(bg|slogan|logo)\.svg$/;
+
+/** One layer of the start picture: an artwork file as an SVG nested in the page's own. */
+function artLayer(name: string, placement: string): string {
+  const svg = readFileSync(new URL(`./src/assets/images/${name}.svg`, import.meta.url), 'utf8').trim();
+  const open = /^<svg\b([^>]*)>/.exec(svg);
+  if (!open || !svg.endsWith('</svg>')) throw new Error(`${name}.svg is not one svg element`);
+  const keep = open[1].match(/\b(viewBox|preserveAspectRatio)="[^"]*"/g) ?? [];
+  return `<svg ${[...keep, placement].join(' ')}>${svg.slice(open[0].length, -'</svg>'.length)}</svg>`;
+}
+
+/** Draws the start picture into index.html as one inline SVG, so it paints with the page itself. */
+function startPicture(): Plugin {
+  const picture =
+    '<svg class="boot-splash" aria-hidden="true">' +
+    artLayer('splash_bg', 'width="100%" height="100%"') +
+    artLayer(
+      'splash_slogan',
+      'x="19%" y="22%" width="62%" height="78%" preserveAspectRatio="xMidYMin meet"',
+    ) +
+    artLayer('splash_logo', 'x="28%" y="0" width="44%" height="92%" preserveAspectRatio="xMidYMax meet"') +
+    '</svg>';
+  return {
+    name: 'start-picture',
+    transformIndexHtml: (html) => html.replace('<!-- start picture -->', picture),
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startPicture()],
   // The installed version the version check compares with.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
   resolve: {
@@ -29,7 +59,12 @@ export default defineConfig({
   envDir: '.',
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },
-  build: { outDir: standIn ? 'dist-standin' : 'dist', chunkSizeWarningLimit: 800 },
+  build: {
+    outDir: standIn ? 'dist-standin' : 'dist',
+    chunkSizeWarningLimit: 800,
+    // The splash screen shows the start picture at once, without fetching it.
+    assetsInlineLimit: (file) => (startArt.test(file) ? true : undefined),
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'fixture/**/*.test.ts'],

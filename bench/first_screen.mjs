@@ -1,5 +1,6 @@
-// Prints the first screen's gzipped JS + CSS and its time to first paint (CPU throttled 4x, median of 5 loads),
-// beside the same time for a plain static page showing the same picture.
+// Prints the first screen's gzipped JS + CSS and its time to first paint (CPU throttled 4x, median of 7 loads),
+// beside the same time for two static pages without scripts: one of a single colour, which is the floor,
+// and one showing the same start picture.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -67,7 +68,7 @@ async function measure(url, waitFor) {
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-async function measureMany(url, waitFor, times = 5) {
+async function measureMany(url, waitFor, times = 7) {
   const runs = [];
   for (let i = 0; i < times; i++) runs.push(await measure(url, waitFor));
   return {
@@ -96,12 +97,24 @@ writeFileSync(
     '<img src="splash_slogan.svg" style="position:absolute;left:19%;top:22%;width:62%">' +
     '<img src="splash_logo.svg" style="position:absolute;left:28%;bottom:8%;width:44%"></div></body>',
 );
+// One colour over the whole page, as an inline SVG so that it counts as content.
+writeFileSync(
+  join(staticRoot, 'one_colour.html'),
+  '<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">' +
+    '<svg class="app-route" width="100%" height="100%" style="position:fixed;inset:0">' +
+    '<rect width="100%" height="100%" fill="#e6fafa"/></svg></body>',
+);
 const staticServer = await serve(staticRoot);
-const plain = await measureMany(`http://127.0.0.1:${staticServer.address().port}/`, '.app-route');
+const staticOrigin = `http://127.0.0.1:${staticServer.address().port}`;
+const plain = await measureMany(`${staticOrigin}/`, '.app-route');
+const oneColour = await measureMany(`${staticOrigin}/one_colour.html`, '.app-route');
 
-console.log(`first screen JS+CSS (gzip): ${(app.bytes / 1024).toFixed(1)} kB   (goal <= 150 kB)`);
+console.log(`first screen JS+CSS (gzip): ${(app.bytes / 1024).toFixed(1)} kB   (goal <= 90 kB)`);
 console.log(
-  `first paint: app ${app.paint} ms, static page ${plain.paint} ms, ratio ${(app.paint / plain.paint).toFixed(2)}   (goal <= 1.5)`,
+  `first paint: app ${app.paint} ms, one-colour page ${oneColour.paint} ms, ratio ${(app.paint / oneColour.paint).toFixed(2)}   (goal <= 1.5)`,
+);
+console.log(
+  `first paint: same-picture static page ${plain.paint} ms, ratio ${(app.paint / plain.paint).toFixed(2)}`,
 );
 console.log(`splash screen running (scripts loaded, state restored): ${app.ready} ms`);
 await browser.close();

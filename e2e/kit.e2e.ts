@@ -127,6 +127,11 @@ async function recordHeadLines(page: Page): Promise<void> {
 }
 const headLines = (page: Page) =>
   page.evaluate(() => (window as unknown as { __headLines: string[] }).__headLines);
+const headHeight = (page: Page) =>
+  current(page)
+    .locator('.adm-pull-to-refresh-head')
+    .first()
+    .evaluate((e) => e.getBoundingClientRect().height);
 const headLine = (page: Page) =>
   current(page).locator('.adm-pull-to-refresh-head .app-refresh-text > div').first().innerText();
 
@@ -154,11 +159,14 @@ describe('paged list over the fixture', () => {
     expect(pagesAsked()).toEqual([1, 2, 3]);
 
     await swipeToTop(app);
+    await scrollSettled(page);
     setSwitch(stack(), staffPath, 'hold');
     await recordHeadLines(page);
-    await app.touch.drag(260, 340, { lift: false });
-    await expect.poll(() => headLine(page)).toBe('下拉刷新');
-    await app.touch.drag(340, 560, { start: false, lift: false });
+    await app.touch.drag(360, 440, { lift: false });
+    // The header has started to follow the finger.
+    await expect.poll(() => headHeight(page)).toBeGreaterThan(0);
+    expect(await headLine(page)).toBe('下拉刷新');
+    await app.touch.drag(440, 700, { start: false, lift: false });
     await expect.poll(() => headLine(page)).toBe('释放刷新');
     await app.touch.lift();
     await expect.poll(() => headLine(page)).toBe('正在刷新...');
@@ -332,6 +340,32 @@ describe('paged list over the fixture', () => {
   });
 });
 
+describe('filter menu', () => {
+  it('three options make a menu three rows high, divided by lines that take no height, so nothing scrolls', async () => {
+    const app = await openKit();
+    const { page } = app;
+    await current(page).locator('.adm-dropdown-item').getByText('全部状态').tap();
+    const menu = page.getByRole('listbox');
+    await page.getByRole('option', { name: '离职' }).waitFor();
+    // Sizes are scaled from the design, so they are compared to a tenth of a pixel.
+    const tenths = (n: number) => Math.round(n * 10) / 10;
+    const box = await menu.evaluate((e) => ({
+      height: e.getBoundingClientRect().height,
+      scroll: e.scrollHeight - e.clientHeight,
+      rows: Array.from(e.querySelectorAll('[role="option"]'), (r) => r.getBoundingClientRect().height),
+      lines: e.querySelectorAll('hr').length,
+    }));
+    expect({ ...box, height: tenths(box.height), rows: box.rows.map(tenths) }).toEqual({
+      height: 120,
+      scroll: 0,
+      rows: [40, 40, 40],
+      lines: 2,
+    });
+    await page.mouse.click(187, 700);
+    await done(app);
+  });
+});
+
 describe('pick-one, row action, sheet and form', () => {
   it('the resident picker loads once under "加载中..." and hands back the tapped entry', async () => {
     const app = await openKit();
@@ -394,7 +428,8 @@ describe('pick-one, row action, sheet and form', () => {
     await row(page, '王芳').getByText('离职').waitFor();
     expect(await row(page, '王芳').getByRole('button', { name: '离岗' }).count()).toBe(0);
     expect(paramsSentTo(stack(), leavePath)).toEqual([{ userId: '102' }, { userId: '102' }]);
-    expect(pagesAsked()).toEqual([1]);
+    // Patched in place: page 1 was never asked again (a scroll may have asked for page 2).
+    expect(pagesAsked().filter((p) => p === 1)).toEqual([1]);
     await done(app);
   });
 

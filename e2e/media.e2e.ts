@@ -246,6 +246,22 @@ describe('month picker', () => {
   });
 });
 
+describe('dialogs opened from code', () => {
+  it('take the brand colour, though they render outside the root view', async () => {
+    const { page, errors } = await openMedia();
+    await current(page).getByRole('button', { name: '选择月份' }).click();
+    await page.getByText('选择日期').waitFor();
+    const colours = await Promise.all(
+      ['取消', '确认'].map((name) =>
+        page.getByRole('button', { name }).evaluate((e) => getComputedStyle(e).color),
+      ),
+    );
+    expect(colours).toEqual(['rgb(0, 197, 204)', 'rgb(0, 197, 204)']);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('web page', () => {
   it('shows a page of the backend with its own title; back closes it', async () => {
     const { page, errors } = await openMedia();

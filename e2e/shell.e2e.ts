@@ -137,6 +137,23 @@ describe.each(['hosted', 'plain'] as const)('%s mode: start-up and sign-in', (mo
     await context.close();
   });
 
+  it('the back key closes the agreement dialog and keeps the sign-in screen; a second one leaves', async () => {
+    const { context, page } = await start(mode, { agreed: true });
+    await loginScreen(page).fill('demo');
+    await current(page).getByPlaceholder('请输入密码').fill('demo123');
+    await current(page).getByRole('button', { name: '登录', exact: true }).click();
+    const dialog = page.getByText('用户协议与隐私条款');
+    await dialog.waitFor();
+    await page.goBack();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await closedApp(page).count()).toBe(0);
+    expect(await loginScreen(page).inputValue()).toBe('demo');
+    expect(await current(page).getByRole('checkbox').isChecked()).toBe(false);
+    await page.goBack();
+    await closedApp(page).waitFor();
+    await context.close();
+  });
+
   it('a wrong password shows the server message and keeps what was typed', async () => {
     const { context, page } = await start(mode, { agreed: true });
     await loginScreen(page).fill('demo');

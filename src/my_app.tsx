@@ -1,20 +1,22 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useSyncExternalStore } from 'react';
+import { StrictMode, useEffect, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LoadingOverlayHost } from './components/loading_overlay';
 import { ModalHost } from './components/modal_host';
-import { NavigatorView } from './components/navigator/navigator_view';
-import { AppTheme } from './config/app_theme';
-import { Global } from './config/global';
-import { Settings } from './config/settings';
-import { isAppClosed, onAppClosedChange } from './platform/app_exit';
 import {
   handleBackPress,
   nativeContainer,
   plainAppNavigator,
+  registerAppRoutes,
   registerPageVisibilityObserver,
-} from './platform/app_host';
+} from './components/navigator/app_host';
+import { NavigatorView } from './components/navigator/navigator_view';
+import { AppTheme } from './config/app_theme';
+import { Global } from './config/global';
+import { PagesManifest } from './config/router_config';
+import { Settings } from './config/settings';
+import { isAppClosed, onAppClosedChange } from './platform/app_exit';
 import { listenBackKey } from './platform/back_key';
 import { isHostedMode } from './platform/host_mode';
 import { agreeLocationPrivacy } from './platform/location';
@@ -78,7 +80,7 @@ export function MyApp() {
   return (
     <MainProvider>
       <ConfigProvider locale={zhCN}>
-        <div className="app-root" style={AppTheme.norTheme}>
+        <div className="app-root">
           {closed ? <ClosedApp /> : isHostedMode() ? <HostedRoot /> : <PlainRoot />}
           <ModalHost />
           <LoadingOverlayHost />
@@ -90,6 +92,14 @@ export function MyApp() {
 
 /** Shows the root view in place of the start picture. */
 export function mountApp(container: HTMLElement): void {
+  registerAppRoutes(PagesManifest);
+  // On the document itself: dialogs opened from code render outside the root view.
+  AppTheme.apply(document.documentElement);
   if (isHostedMode()) registerPageVisibilityObserver();
-  createRoot(container).render(<MyApp />);
+  // Strict mode runs every effect twice in development, so a missing clean-up shows at once.
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
 }

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { useActionRunner } from '../../src/components/action/action_runner';
 import { DNavigator } from '../../src/components/DNavigator';
 import { DateRow, DateTimeRow } from '../../src/components/date/date_rows';
+import { DropdownMenuItemModel } from '../../src/components/dropdown_menu';
 import { useDateRangeFilter } from '../../src/components/filter/date_range_filter';
 import { FilterBar } from '../../src/components/filter/filter_bar';
 import { filterOption, useFilterMenus } from '../../src/components/filter/filter_menus';
@@ -112,8 +113,18 @@ export function KitScreen() {
         first: '全部部门',
         fromLookups: (depts) => depts.map((d) => filterOption({ value: d.deptId, label: d.deptName })),
       },
+      // The directory can't filter by it: a menu that only marks its choice, as the static bars do.
+      status: {
+        first: '全部状态',
+        options: [
+          new DropdownMenuItemModel({ value: '1', label: '在职' }),
+          new DropdownMenuItemModel({ value: '0', label: '离职' }),
+        ],
+      },
     },
-    onChange: () => void list.reload(),
+    onChange: (key) => {
+      if (key === 'dept') void list.reload();
+    },
   });
   const range = useDateRangeFilter({ onChange: () => void list.reload() });
   const list = usePagedList({

@@ -4,10 +4,10 @@ import { CameraPickerManager } from '../../src/components/camera/camera_picker_m
 import { H5WebViewPage } from '../../src/components/h5_web_view_page';
 import { useNavContext } from '../../src/components/navigator/nav_context';
 import { ImagePicker } from '../../src/components/pictures/image_picker';
-import { PictureLoadType, PictureModel } from '../../src/components/pictures/picture_model';
 import { appendPicked, freePlaces } from '../../src/components/pictures/picture_places';
 import { PicturesBrowser } from '../../src/components/pictures/pictures_browser';
 import { PicturesView } from '../../src/components/pictures/pictures_view';
+import { PictureLoadType, PictureModel } from '../../src/model/common/picture_model';
 import { DatePicker } from '../../src/utils/libs/date_picker/date_picker';
 
 const samples = ['images/default_banner.png', 'images/splash_bg.png', 'images/icon_login_logo.png'].map(

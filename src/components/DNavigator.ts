@@ -1,7 +1,7 @@
 import type { RouteName } from '../config/route_names';
 import type { RouteArguments } from '../config/route_types';
-import { nativeContainer } from '../platform/app_host';
 import { isHostedMode } from '../platform/host_mode';
+import { nativeContainer } from './navigator/app_host';
 import type { NavContext } from './navigator/nav_context';
 
 /** Opens screens by route name, through the native container when hosted, else the app's navigator. */

@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { CheckOutline, CloseOutline, ExclamationCircleOutline } from 'antd-mobile-icons';
 import { useSyncExternalStore } from 'react';
 import './loading_overlay.css';
@@ -137,8 +136,15 @@ const subscribe = (l: () => void) => {
   return () => listeners.delete(l);
 };
 
+// The turning circle is drawn by CSS alone, so the first screen needs no animation library for it.
+const spinner = (
+  <svg className="loading-overlay-spinner" viewBox="0 0 32 32" aria-hidden="true">
+    <circle cx="16" cy="16" r="15" />
+  </svg>
+);
+
 const icons: Record<Kind, JSX.Element | null> = {
-  progress: <SpinLoading color="white" style={{ '--size': '36px' }} />,
+  progress: spinner,
   success: <CheckOutline fontSize={36} />,
   error: <CloseOutline fontSize={36} />,
   info: <ExclamationCircleOutline fontSize={36} />,

@@ -25,8 +25,8 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function present(json: JsonMap, key: string): unknown {
-  // Own keys only, so "constructor" or "__proto__" never reads the prototype.
+/** The value under a key, null included; own keys only, so "constructor" or "__proto__" never reads the prototype. */
+export function present(json: JsonMap, key: string): unknown {
   return Object.hasOwn(json, key) ? json[key] : undefined;
 }
 

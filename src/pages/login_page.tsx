@@ -7,7 +7,7 @@ import { CommonTextButton } from '../components/CommonTextButton';
 import { CommonWidget } from '../components/common_widget';
 import { DNavigator } from '../components/DNavigator';
 import { LoadingOverlay, type OverlayHandle } from '../components/loading_overlay';
-import { useNavContext } from '../components/navigator/nav_context';
+import { useNavContext, useWillPop } from '../components/navigator/nav_context';
 import { css, mainTextColor, primaryColor } from '../config/color';
 import { useUserProvider } from '../provider/main_provider';
 import { isHttpResponse } from '../service/http_response';
@@ -27,6 +27,13 @@ export default function LoginPage() {
   const isMounted = useRef(true);
   const isSigningIn = useRef(false);
   const signingIn = useRef<OverlayHandle | undefined>(undefined);
+
+  // The back key closes the agreement dialog, not the app.
+  useWillPop(() => {
+    if (!isAgreementDialogShown) return true;
+    setIsAgreementDialogShown(false);
+    return false;
+  });
 
   useEffect(() => {
     isMounted.current = true;

@@ -1,9 +1,10 @@
-import { Dialog } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { imageUrl } from '../assets/images';
+import splashLogo from '../assets/images/splash_logo.svg';
+import splashSlogan from '../assets/images/splash_slogan.svg';
 import { AgreementLink, privacyPolicyId, userAgreementId } from '../components/agreement_link';
 import { DNavigator } from '../components/DNavigator';
 import { type NavContext, useNavContext, useWillPop } from '../components/navigator/nav_context';
+import { PlainDialog } from '../components/plain_dialog';
 import { css, mainTextColor } from '../config/color';
 import { Global } from '../config/global';
 import { exitApp } from '../platform/app_exit';
@@ -52,7 +53,6 @@ export default function SplashPage() {
   const context = useNavContext();
   const userProvider = useUserProvider();
   const [isAsking, setIsAsking] = useState(false);
-  const holder = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>();
 
   // The statement can't be dismissed: the back key does nothing while it shows.
@@ -96,29 +96,21 @@ export default function SplashPage() {
   };
 
   return (
-    <div
-      className="splash-page"
-      ref={holder}
-      style={{ backgroundImage: `url("${imageUrl('images/splash_bg.png')}")` }}
-    >
-      <img className="splash-slogan" src={imageUrl('images/splash_slogan.png')} alt="用心陪伴" />
-      <img className="splash-logo" src={imageUrl('images/splash_logo.png')} alt="栎杉颐养" />
-      <Dialog
-        visible={isAsking}
-        getContainer={() => holder.current ?? document.body}
+    <div className="splash-page">
+      <img className="splash-slogan" src={splashSlogan} alt="用心陪伴" />
+      <img className="splash-logo" src={splashLogo} alt="栎杉颐养" />
+      <PlainDialog
+        isVisible={isAsking}
         title="使用声明"
         className="splash-statement"
-        closeOnMaskClick={false}
         content={<Disclaimers context={context} />}
         actions={[
-          [
-            {
-              key: 'refuse',
-              text: <span style={{ color: '#9a9a9a' }}>不同意</span>,
-              onClick: () => void refuse(),
-            },
-            { key: 'agree', text: '同意并继续', onClick: agree },
-          ],
+          {
+            key: 'refuse',
+            text: <span style={{ color: '#9a9a9a' }}>不同意</span>,
+            onClick: () => void refuse(),
+          },
+          { key: 'agree', text: '同意并继续', onClick: agree },
         ]}
       />
     </div>

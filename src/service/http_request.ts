@@ -149,12 +149,12 @@ const consoleLogger = {
     if (failure.response) {
       const { status, statusText, data } = failure.response;
       logBox(
-        `DioError ║ Status: ${status} ${statusText}`,
+        `HttpRequest error ║ Status: ${status} ${statusText}`,
         address,
-        data === undefined || data === '' ? undefined : `DioExceptionType.badResponse\n${prettyBody(data)}`,
+        data === undefined || data === '' ? undefined : `Answer:\n${prettyBody(data)}`,
       );
     } else {
-      logBox(`DioError ║ ${failure.code ?? 'ERROR'}`, address, failure.message);
+      logBox(`HttpRequest error ║ ${failure.code ?? 'no answer'}`, address, failure.message);
     }
     return Promise.reject(failure);
   },

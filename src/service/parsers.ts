@@ -1,13 +1,12 @@
-import { asList, asMap, type JsonMap } from '../model/json_reader';
+import { asList, asMap, type JsonMap, map, present } from '../model/json_reader';
 import type { Parser } from './http_request';
 import { HttpResponse } from './http_response';
 
 type FromJson<T> = (json: JsonMap) => T;
 
-function listOf<T>(json: JsonMap, key: string, fromJson: FromJson<T>): T[] {
-  const value = Object.hasOwn(json, key) ? json[key] : undefined;
-  // The list must be there: a missing list is a malformed answer, not an empty one.
-  return asList(value, key).map((e, i) => fromJson(asMap(e, `${key}[${i}]`)));
+/** A list that must be there: a missing list is a malformed answer, not an empty one. */
+export function requiredModels<T>(json: JsonMap, key: string, fromJson: FromJson<T>): T[] {
+  return asList(present(json, key), key).map((e, i) => fromJson(asMap(e, `${key}[${i}]`)));
 }
 
 /** The parsers that request methods hand to the gateway. */
@@ -17,7 +16,7 @@ export class Parsers {
     return (json) => {
       const r = HttpResponse.fromJson<T>(json);
       if (r.code !== 200) return r;
-      r.rows = listOf(json, 'rows', fromJson);
+      r.rows = requiredModels(json, 'rows', fromJson);
       return r;
     };
   }
@@ -27,7 +26,7 @@ export class Parsers {
     return (json) => {
       const r = HttpResponse.fromJson<T>(json);
       if (r.code !== 200) return r;
-      r.rows = listOf(json, 'data', fromJson);
+      r.rows = requiredModels(json, 'data', fromJson);
       return r;
     };
   }
@@ -37,7 +36,29 @@ export class Parsers {
     return (json) => {
       const r = HttpResponse.fromJson<T>(json);
       if (r.code !== 200) return r;
-      r.data = fromJson(asMap(Object.hasOwn(json, 'data') ? json.data : undefined, 'data'));
+      r.data = fromJson(asMap(present(json, 'data'), 'data'));
+      return r;
+    };
+  }
+
+  /**
+   * The rows under "rows" and the counts under "extraObject", made into one model. Both must be there,
+   * unless the counts are optional: then no "extraObject" reads as no counts.
+   */
+  static rowsWithCounts<G, R, C>(
+    rowFromJson: FromJson<R>,
+    countsFromJson: FromJson<C>,
+    group: (rows: R[], counts: C) => G,
+    { areCountsOptional = false }: { areCountsOptional?: boolean } = {},
+  ): Parser<G> {
+    return (json) => {
+      const r = HttpResponse.fromJson<G>(json);
+      if (r.code !== 200) return r;
+      const rows = requiredModels(json, 'rows', rowFromJson);
+      const counts = areCountsOptional
+        ? (map(json, 'extraObject') ?? {})
+        : asMap(present(json, 'extraObject'), 'extraObject');
+      r.data = group(rows, countsFromJson(counts));
       return r;
     };
   }
@@ -47,7 +68,7 @@ export class Parsers {
     return (json) => {
       const r = HttpResponse.fromJson<T>(json);
       if (r.code !== 200) return r;
-      const data = Object.hasOwn(json, 'data') ? json.data : undefined;
+      const data = present(json, 'data');
       r.data = data === undefined || data === null ? undefined : fromJson(asMap(data, 'data'));
       return r;
     };
@@ -58,7 +79,7 @@ export class Parsers {
     return (json) => {
       const r = HttpResponse.fromJson<string>(json);
       if (r.code !== 200) return r;
-      const data = Object.hasOwn(json, 'data') ? json.data : undefined;
+      const data = present(json, 'data');
       if (data !== undefined && data !== null && typeof data !== 'string') {
         throw new TypeError('"data": expected a text');
       }
@@ -72,7 +93,7 @@ export class Parsers {
     return (json) => {
       const r = HttpResponse.fromJson<string>(json);
       if (r.code !== 200) return r;
-      const data = Object.hasOwn(json, 'data') ? json.data : undefined;
+      const data = present(json, 'data');
       r.data =
         typeof data === 'string' ? data : data === undefined || data === null ? 'null' : JSON.stringify(data);
       return r;

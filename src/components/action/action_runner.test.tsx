@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../config/global';
 import { HttpResponse } from '../../service/http_response';
+import { HeldCalls } from '../../test/held_calls';
 import { settleMotion } from '../../test/motion';
 import { renderScreen } from '../../test/render_screen';
 import { GoOutRegisterEvent } from '../../utils/event';
 import { resetLoadingOverlay } from '../loading_overlay';
 import { resetModals } from '../modal_host';
-import { HeldCalls } from '../testing/held_calls';
 import { type ActionRunnerOptions, useActionRunner } from './action_runner';
 
 interface Row {

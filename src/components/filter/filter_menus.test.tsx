@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from '../../service/http_response';
+import { HeldCalls } from '../../test/held_calls';
 import { renderScreen } from '../../test/render_screen';
 import { DropdownMenuItemModel } from '../dropdown_menu';
 import { LoadingOverlay, resetLoadingOverlay } from '../loading_overlay';
 import { resetModals } from '../modal_host';
-import { HeldCalls } from '../testing/held_calls';
 import { FilterBar, type FilterCell } from './filter_bar';
 import { type FilterMenus, filterOption, useFilterMenus } from './filter_menus';
 

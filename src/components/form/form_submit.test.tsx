@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../config/global';
 import { HttpResponse } from '../../service/http_response';
+import { HeldCalls } from '../../test/held_calls';
 import { GoOutRegisterEvent } from '../../utils/event';
 import { EventBus } from '../../utils/event_bus';
 import { LoadingOverlayHost, resetLoadingOverlay } from '../loading_overlay';
 import { AppNavigator } from '../navigator/app_navigator';
 import { type NavContext, NavContextReact } from '../navigator/nav_context';
-import { HeldCalls } from '../testing/held_calls';
 import { type FormSubmitOptions, useFormSubmit } from './form_submit';
 
 interface Sent {

@@ -3,9 +3,9 @@ import { Modal } from 'antd-mobile';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HttpResponse } from '../../service/http_response';
+import { HeldCalls } from '../../test/held_calls';
 import { renderScreen } from '../../test/render_screen';
 import { LoadingOverlay, resetLoadingOverlay } from '../loading_overlay';
-import { HeldCalls } from '../testing/held_calls';
 import { usePickOne } from './pick_one';
 
 interface Member {

@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Global } from '../../config/global';
 import { HttpResponse } from '../../service/http_response';
+import { HeldCalls } from '../../test/held_calls';
 import { GoOutRegisterEvent } from '../../utils/event';
 import { EventBus } from '../../utils/event_bus';
 import { LoadingOverlay, resetLoadingOverlay } from '../loading_overlay';
 import { PageLoaderState } from '../page_loader';
-import { HeldCalls } from '../testing/held_calls';
 import { type PagedListOptions, usePagedList } from './paged_list';
 
 interface Row {

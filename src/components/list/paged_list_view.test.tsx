@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpResponse } from '../../service/http_response';
+import { HeldCalls } from '../../test/held_calls';
 import {
   DropdownMenuBody,
   DropdownMenuHeader,
@@ -9,7 +10,6 @@ import {
   useDropdownMenuController,
 } from '../dropdown_menu';
 import { LoadingOverlayHost, resetLoadingOverlay } from '../loading_overlay';
-import { HeldCalls } from '../testing/held_calls';
 import { usePagedList } from './paged_list';
 import { PagedListView } from './paged_list_view';
 

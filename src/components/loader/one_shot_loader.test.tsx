@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../config/global';
 import { HttpResponse } from '../../service/http_response';
+import { HeldCalls } from '../../test/held_calls';
 import { renderScreen } from '../../test/render_screen';
 import { ServiceAgentEvent } from '../../utils/event';
 import { LoadingOverlay, resetLoadingOverlay } from '../loading_overlay';
 import { PageLoader } from '../page_loader';
-import { HeldCalls } from '../testing/held_calls';
 import { type OneShotLoaderOptions, useOneShotLoader } from './one_shot_loader';
 
 interface Detail {

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteName } from '../../config/route_names';
 import type { AppRoute, RouteSettings, ScreenBuilder } from '../../config/route_types';
 import { argBool, argOf, argText } from '../../config/route_types';
-import { resetAppHostForTests } from '../../platform/app_host';
 import { resetHostModeForTests } from '../../platform/host_mode';
-import { NativeContainer } from '../../platform/native_container';
 import { closeScreen, DNavigator } from '../DNavigator';
+import { resetAppHostForTests } from './app_host';
 import { AppNavigator } from './app_navigator';
+import { NativeContainer } from './native_container';
 import type { NavContext } from './nav_context';
 
 const screen: ScreenBuilder = () => <div />;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
 import { ImagePickUnavailableError, pickImageFiles } from '../../platform/image_picker';
 import { CameraPickerManager } from '../camera/camera_picker_manager';
 import { LoadingOverlayHost, resetLoadingOverlay } from '../loading_overlay';
@@ -7,7 +8,6 @@ import { AppNavigator } from '../navigator/app_navigator';
 import type { NavContext } from '../navigator/nav_context';
 import { NavigatorView } from '../navigator/navigator_view';
 import { ImagePicker, type ImagePickOptions } from './image_picker';
-import { PictureLoadType, PictureModel } from './picture_model';
 
 vi.mock('../../platform/image_picker', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../platform/image_picker')>()),

@@ -1,13 +1,13 @@
 import { Button } from 'antd-mobile';
 import { CameraOutline, CheckOutline, PictureOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
+import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
 import { ImagePickUnavailableError, photosFailedMessage, pickImageFiles } from '../../platform/image_picker';
 import { CameraPickerManager } from '../camera/camera_picker_manager';
 import { AppBar } from '../common_widget';
 import { closeScreen } from '../DNavigator';
 import { LoadingOverlay } from '../loading_overlay';
 import { type NavContext, useNavContext } from '../navigator/nav_context';
-import { PictureLoadType, PictureModel } from './picture_model';
 import { defaultPictureUrl, usePictureSources } from './picture_source';
 import './pictures.css';
 

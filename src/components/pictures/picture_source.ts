@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { imageUrl } from '../../assets/images';
+import { PictureLoadType, type PictureModel } from '../../model/common/picture_model';
 import { localFileUrl } from '../../platform/camera';
-import { PictureLoadType, type PictureModel } from './picture_model';
 
 export const defaultPictureName = 'images/icon_default.png';
 

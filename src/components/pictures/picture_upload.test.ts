@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
 import { HttpResponse } from '../../service/http_response';
 import { CommonRequest } from '../../service/request/common_request';
-import { PictureLoadType, PictureModel } from './picture_model';
 import { uploadNewPictures } from './picture_upload';
 
 const net = (name: string) => new PictureModel(PictureLoadType.network, `https://img.test/${name}.png`);

@@ -1,5 +1,5 @@
+import { PictureLoadType, type PictureModel } from '../../model/common/picture_model';
 import { CommonRequest } from '../../service/request/common_request';
-import { PictureLoadType, type PictureModel } from './picture_model';
 
 /** A picture taken or picked on this device, not yet on the server. */
 export function isLocalPicture(picture: PictureModel): boolean {

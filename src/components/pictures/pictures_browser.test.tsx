@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { imageUrl } from '../../assets/images';
+import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
 import { AppNavigator } from '../navigator/app_navigator';
 import type { NavContext } from '../navigator/nav_context';
 import { NavigatorView } from '../navigator/navigator_view';
-import { PictureLoadType, PictureModel } from './picture_model';
 import { PicturesBrowser, zoomLimits } from './pictures_browser';
 
 const net = (n: number) =>

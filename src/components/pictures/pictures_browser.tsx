@@ -1,8 +1,8 @@
 import { ImageViewer } from 'antd-mobile';
 import { useState } from 'react';
+import type { PictureModel } from '../../model/common/picture_model';
 import { closeScreen } from '../DNavigator';
 import { type NavContext, useNavContext } from '../navigator/nav_context';
-import type { PictureModel } from './picture_model';
 import { defaultPictureUrl, usePictureSources } from './picture_source';
 import './pictures.css';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { imageUrl } from '../../assets/images';
-import { PictureLoadType, PictureModel } from './picture_model';
+import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
 import { PicturesView } from './pictures_view';
 
 const net = (n: number) =>

@@ -2,7 +2,7 @@ import { CloseCircleFill } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
 import { useState } from 'react';
 import { imageUrl } from '../../assets/images';
-import type { PictureModel } from './picture_model';
+import type { PictureModel } from '../../model/common/picture_model';
 import { defaultPictureUrl, usePictureSources } from './picture_source';
 import './pictures.css';
 

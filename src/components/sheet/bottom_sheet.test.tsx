@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dispatchBack } from '../../platform/back_key';
+import { HeldCalls } from '../../test/held_calls';
 import { settleMotion } from '../../test/motion';
 import { renderScreen } from '../../test/render_screen';
 import { h } from '../../utils/screen_util';
@@ -9,7 +10,6 @@ import { useFormSubmit } from '../form/form_submit';
 import { resetLoadingOverlay } from '../loading_overlay';
 import { resetModals } from '../modal_host';
 import { useNavContext } from '../navigator/nav_context';
-import { HeldCalls } from '../testing/held_calls';
 import { BottomSheet, SheetFrame } from './bottom_sheet';
 
 type Server = HeldCalls<[string], string>;

@@ -20,25 +20,24 @@ import { GroupMedicalTreatmentModel } from '../../model/check_in/group_medical_t
 import { GroupMedicalTreatmentSublist } from '../../model/check_in/group_medical_treatment_sublist';
 import { LivingAloneCareGroupModel } from '../../model/check_in/living_alone_care_group_model/living_alone_care_group_model';
 import { ServiceAgentModel } from '../../model/check_in/service_agent_model';
-import { asList, asMap, type JsonMap } from '../../model/json_reader';
+import { asList, asMap, type JsonMap, present } from '../../model/json_reader';
 import { HttpMethod, HttpRequest, ParameterEncoding, pathId } from '../http_request';
 import { HttpResponse } from '../http_response';
 import { dataOf, Parsers, rowsOf } from '../parsers';
-import { Params, WireDate } from './request_params';
-
-/** A date as the callers hold it; each request formats it with its own wire pattern. */
-export type DateValue = Parameters<typeof WireDate.day>[0];
-
-/** A picture already uploaded: a network picture whose path is the server's address. */
-export interface UploadedPicture {
-  path?: string;
-}
+import {
+  addressesOf,
+  type DateInput,
+  Params,
+  requiredId,
+  type UploadedPicture,
+  WireDate,
+} from './request_params';
 
 export interface CheckInMemberLogListOptions {
   pageNum: number;
   buildingId?: string | null;
-  beginDate: DateValue;
-  endDate: DateValue;
+  beginDate: DateInput;
+  endDate: DateInput;
   businessType?: string | null;
   keyWords?: string | null;
 }
@@ -55,7 +54,7 @@ export interface MemberBirthdayListOptions {
 export interface CareListOptions {
   pageNum: number;
   buildingId?: string | null;
-  careDate?: DateValue | null;
+  careDate?: DateInput | null;
   keyWord?: string | null;
   roomId?: string | null;
 }
@@ -64,8 +63,8 @@ export interface GoOutRegisterListOptions {
   pageNum: number;
   buildingId?: string | null;
   memberName?: string | null;
-  beginDate: DateValue;
-  endDate: DateValue;
+  beginDate: DateInput;
+  endDate: DateInput;
   /** A `GoOutRegisterStatus` code; empty for every state. */
   status?: string | null;
 }
@@ -74,9 +73,9 @@ export interface GoOutRegisterAddOptions {
   destination: string;
   fellowTraveler: string;
   memberId: string;
-  outDate: DateValue;
+  outDate: DateInput;
   outFor: string;
-  returnDate: DateValue;
+  returnDate: DateInput;
   travelMode: string;
 }
 
@@ -84,23 +83,23 @@ export interface ServiceAgentListOptions {
   pageNum: number;
   buildingId?: string | null;
   name?: string | null;
-  beginDate: DateValue;
-  endDate: DateValue;
+  beginDate: DateInput;
+  endDate: DateInput;
   serviceTypeId?: string | null;
 }
 
 export interface ServiceAgentAddOptions {
   description: string;
   memberId: string;
-  requestDate: DateValue;
+  requestDate: DateInput;
   serviceTypeId: string;
 }
 
 export interface DispensingApplyListOptions {
   pageNum: number;
   buildingId?: string | null;
-  startDate: DateValue;
-  endDate: DateValue;
+  startDate: DateInput;
+  endDate: DateInput;
   /** A `DispensingStatus` code; empty for every state. */
   dispensingStatus?: string | null;
   keywords?: string | null;
@@ -120,8 +119,8 @@ export interface DispensingApplyUpdateOptions extends DispensingApplyAddOptions 
 export interface ExclusiveMedicalTreatmentListOptions {
   pageNum: number;
   buildingId?: string | null;
-  startDate: DateValue;
-  endDate: DateValue;
+  startDate: DateInput;
+  endDate: DateInput;
   memberName?: string | null;
   /** A `VisitType` code; empty for every type. */
   visitType?: string | null;
@@ -130,8 +129,8 @@ export interface ExclusiveMedicalTreatmentListOptions {
 export interface ExclusiveMedicalTreatmentAddOptions {
   department: string;
   disease: string;
-  escortEndTime: DateValue;
-  escortStartTime: DateValue;
+  escortEndTime: DateInput;
+  escortStartTime: DateInput;
   /** The cost as typed. */
   expenses: string;
   /** The value of a "hospital" dictionary entry. */
@@ -142,7 +141,7 @@ export interface ExclusiveMedicalTreatmentAddOptions {
   serve: string;
   /** A `Traffic` code. */
   traffic: string;
-  visitDate: DateValue;
+  visitDate: DateInput;
   /** A `VisitType` code. */
   visitType: string;
 }
@@ -153,8 +152,8 @@ export interface GroupMedicalTreatmentListOptions {
   /** An `IdCardTakeStatus` code; empty for every state. */
   idCardStatus?: string | null;
   memberName?: string | null;
-  startDate: DateValue;
-  endDate: DateValue;
+  startDate: DateInput;
+  endDate: DateInput;
 }
 
 export interface GroupMedicalTreatmentAddOptions {
@@ -171,42 +170,18 @@ export interface GroupMedicalTreatmentAddOptions {
   memberId: string;
   recipient: string;
   remark: string;
-  visitsTime: DateValue;
+  visitsTime: DateInput;
 }
 
 const member = 'kelu/app/staffAppMember/';
 const staff = 'kelu/app/staff/';
 const dispensing = 'kelu/app/staff/drugDispensing/';
 
-function field(json: JsonMap, key: string): unknown {
-  return Object.hasOwn(json, key) ? json[key] : undefined;
-}
-
-/** A list that must be there: its absence is a malformed answer. */
-function requiredModels<T>(json: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[] {
-  return asList(field(json, key), key).map((e, i) => fromJson(asMap(e, `${key}[${i}]`)));
-}
-
-/** "rows" beside the counts in "extraObject"; both must be there. */
-function rowsWithCounts<G, R, C>(
-  rowFromJson: (json: JsonMap) => R,
-  countFromJson: (json: JsonMap) => C,
-  group: (rows: R[], counts: C) => G,
-) {
-  return (json: JsonMap): HttpResponse<G> => {
-    const r = HttpResponse.fromJson<G>(json);
-    if (r.code !== 200) return r;
-    const rows = requiredModels(json, 'rows', rowFromJson);
-    r.data = group(rows, countFromJson(asMap(field(json, 'extraObject'), 'extraObject')));
-    return r;
-  };
-}
-
 /** "data" maps each group title to its photos; the groups keep the answer's key order. */
 function photoGroups(json: JsonMap): HttpResponse<CheckInAlbumPhotoGroupModel> {
   const r = HttpResponse.fromJson<CheckInAlbumPhotoGroupModel>(json);
   if (r.code !== 200) return r;
-  const data = asMap(field(json, 'data'), 'data');
+  const data = asMap(present(json, 'data'), 'data');
   r.rows = Object.entries(data).map(
     ([title, photos]) =>
       new CheckInAlbumPhotoGroupModel(
@@ -219,17 +194,7 @@ function photoGroups(json: JsonMap): HttpResponse<CheckInAlbumPhotoGroupModel> {
   return r;
 }
 
-/** Refuses an empty id that travels in a query or a body (only path ids are encoded). */
-function requiredId(id: string | null | undefined, missing: string): string {
-  pathId(id, missing);
-  return id as string;
-}
-
-function addressesOf(pictures: UploadedPicture[]): string {
-  return pictures.map((p) => p.path ?? '').join(',');
-}
-
-function careList(o: CareListOptions, format: (d: DateValue) => string): Record<string, unknown> {
+function careList(o: CareListOptions, format: (d: DateInput) => string): Record<string, unknown> {
   return Params.page(o.pageNum)
     .optional('keyWord', o.keyWord)
     .optional('buildingId', o.buildingId)
@@ -253,7 +218,7 @@ export class CheckInRequest {
     const r = await HttpRequest.request(`${member}index`, {
       method: HttpMethod.get,
       parameters: {},
-      parser: rowsWithCounts(
+      parser: Parsers.rowsWithCounts(
         CheckInMemberLogModel.fromJson,
         CheckInHomeCountModel.fromJson,
         (rows, counts) => new CheckInHomeModel(rows, counts),
@@ -430,7 +395,7 @@ export class CheckInRequest {
     const r = await HttpRequest.request(`${member}lifeOutList`, {
       method: HttpMethod.get,
       parameters,
-      parser: rowsWithCounts(
+      parser: Parsers.rowsWithCounts(
         GoOutRegisterModel.fromJson,
         GoOutRegisterCountModel.fromJson,
         (rows, counts) => new GoOutRegisterGroupModel(counts, rows),

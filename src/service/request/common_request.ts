@@ -1,4 +1,3 @@
-import { PictureLoadType, PictureModel } from '../../components/pictures/picture_model';
 import { Settings } from '../../config/settings';
 import { AppUpgradeModel } from '../../model/common/app_upgrade_model';
 import { BuildingModel } from '../../model/common/building_model';
@@ -6,10 +5,11 @@ import { CheckInMemberModel } from '../../model/common/check_in_member_model/che
 import { CommonDictModel } from '../../model/common/common_dict_model';
 import { DeptModel } from '../../model/common/dept_model';
 import { ImageModel } from '../../model/common/image_model';
+import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
 import { PostModel } from '../../model/common/post_model';
 import { RoomModel } from '../../model/common/room_model';
 import { ServiceModel, ServiceTypeModel } from '../../model/common/service_model';
-import { asList, asMap, type JsonMap, JsonTypeError } from '../../model/json_reader';
+import { asList, asMap, type JsonMap, JsonTypeError, present } from '../../model/json_reader';
 import { UserModel } from '../../model/mine/user_model';
 import { localFileUrl } from '../../platform/camera';
 import { nativePlatform } from '../../platform/host_mode';
@@ -29,7 +29,7 @@ const noAddressMessage = '图片上传失败';
 function staffUsers(json: JsonMap): HttpResponse<UserModel> {
   const r = HttpResponse.fromJson<UserModel>(json);
   if (r.code !== 200) return r;
-  r.rows = asList(Object.hasOwn(json, 'data') ? json.data : undefined, 'data').map((e, i) =>
+  r.rows = asList(present(json, 'data'), 'data').map((e, i) =>
     e === null ? new UserModel() : UserModel.fromJson(asMap(e, `data[${i}]`)),
   );
   return r;

@@ -32,17 +32,19 @@ import {
   ValueAddedServiceModel,
 } from '../../model/home/value_added_service_model';
 import { VisitServiceModel } from '../../model/home/visit_service_model';
-import { asMap, type JsonMap, map } from '../../model/json_reader';
+import { asMap, type JsonMap, present } from '../../model/json_reader';
 import { SpecialMealType, type VisitServiceStatus, VisitServiceType } from '../../utils/enum';
 import { HttpMethod, HttpRequest, ParameterEncoding, pathId } from '../http_request';
 import { HttpResponse } from '../http_response';
 import { dataOf, Parsers, rowsOf } from '../parsers';
-import { Params, WireDate } from './request_params';
-
-type DateInput = Parameters<typeof WireDate.day>[0];
-
-/** A picture already uploaded: its network address is its path. */
-type UploadedPicture = { readonly path?: string };
+import {
+  addressesOf,
+  type DateInput,
+  Params,
+  requiredId,
+  type UploadedPicture,
+  WireDate,
+} from './request_params';
 
 /** The fields of a complaint that its add and update requests send. */
 export interface ComplaintManagementInput {
@@ -63,16 +65,6 @@ export interface PendingListFilter {
   startDate: DateInput;
   endDate: DateInput;
   page: number;
-}
-
-function joinPaths(pictures: readonly UploadedPicture[]): string {
-  return pictures.map((p) => p.path ?? '').join(',');
-}
-
-/** The id of the record a write acts on: refused when empty, as a path id is. */
-function bodyId(id: string | null | undefined, missing: string): string {
-  pathId(id, missing);
-  return id as string;
 }
 
 function complaintFields(p: Params, c: ComplaintManagementInput): Params {
@@ -97,35 +89,25 @@ function pendingListParams(f: PendingListFilter): Record<string, unknown> {
     .build();
 }
 
-function ownKey(json: JsonMap, key: string): unknown {
-  return Object.hasOwn(json, key) ? json[key] : undefined;
-}
-
 /** The orders under "rows" and the counters under "extraObject"; no "extraObject" means no counts. */
-function valueAddedServiceGroup(json: JsonMap): HttpResponse<ValueAddedServiceGroupModel> {
-  const r = HttpResponse.fromJson<ValueAddedServiceGroupModel>(json);
-  if (r.code !== 200) return r;
-  const rows = rowsOf(Parsers.rows(ValueAddedServiceModel.fromJson)(json));
-  const counts = ValueAddedServiceCountModel.fromJson(map(json, 'extraObject') ?? {});
-  r.data = new ValueAddedServiceGroupModel(counts, rows);
-  return r;
-}
+const valueAddedServiceGroup = Parsers.rowsWithCounts(
+  ValueAddedServiceModel.fromJson,
+  ValueAddedServiceCountModel.fromJson,
+  (rows, counts) => new ValueAddedServiceGroupModel(counts, rows),
+  { areCountsOptional: true },
+);
 
 /** The counts under "extraObject" and the plots under "rows"; both must be there. */
-function gardenGroup(json: JsonMap): HttpResponse<GardenGroupModel> {
-  const r = HttpResponse.fromJson<GardenGroupModel>(json);
-  if (r.code !== 200) return r;
-  const group = GardenGroupModel.fromJson(asMap(ownKey(json, 'extraObject'), 'extraObject'));
-  group.rows = rowsOf(Parsers.rows(GardenModel.fromJson)(json));
-  r.data = group;
-  return r;
-}
+const gardenGroup = Parsers.rowsWithCounts(GardenModel.fromJson, GardenGroupModel.fromJson, (rows, group) => {
+  group.rows = rows;
+  return group;
+});
 
 /** "data" maps each assessment type's code to its label. */
 function assessmentTypes(json: JsonMap): HttpResponse<CommonDictModel> {
   const r = HttpResponse.fromJson<CommonDictModel>(json);
   if (r.code !== 200) return r;
-  const types = asMap(ownKey(json, 'data'), 'data');
+  const types = asMap(present(json, 'data'), 'data');
   r.rows = Object.entries(types).map(([code, label]) =>
     CommonDictModel.fromJson({ dictValue: code, dictLabel: label }),
   );
@@ -144,7 +126,7 @@ export interface ActivityEnrolment {
 function enrolmentParams(e: ActivityEnrolment): Record<string, unknown> {
   return new Params()
     .set('personalType', e.isPreCheckIn ? '1' : '0')
-    .set('activityId', bodyId(e.activityId, '缺少活动编号'))
+    .set('activityId', requiredId(e.activityId, '缺少活动编号'))
     .set('relevanceId', e.relevanceId)
     .build();
 }
@@ -237,10 +219,10 @@ export class HomeRequest {
   }): Promise<void> {
     // The path says "serviceEnd" but the record is the start one: that is the wire format.
     const parameters = new Params()
-      .set('id', bodyId(id, '缺少工单编号'))
+      .set('id', requiredId(id, '缺少工单编号'))
       .set('serviceStartTime', time)
       .set('serviceStartLocation', location)
-      .set('serviceStartPhotos', joinPaths(pictures))
+      .set('serviceStartPhotos', addressesOf(pictures))
       .build();
     await HttpRequest.request('kelu/app/living/serviceEnd', { parameters });
   }
@@ -260,10 +242,10 @@ export class HomeRequest {
     time: string;
   }): Promise<void> {
     const parameters = new Params()
-      .set('id', bodyId(id, '缺少工单编号'))
+      .set('id', requiredId(id, '缺少工单编号'))
       .set('serviceEndTime', time)
       .set('serviceEndLocation', location)
-      .set('serviceEndPhotos', joinPaths(pictures))
+      .set('serviceEndPhotos', addressesOf(pictures))
       .set('executionDescription', description)
       .build();
     await HttpRequest.request('kelu/app/living/serviceAccomplish', { parameters });
@@ -354,7 +336,7 @@ export class HomeRequest {
     isImportant: boolean;
   }): Promise<void> {
     const parameters = new Params()
-      .set('id', bodyId(id, '缺少公事编号'))
+      .set('id', requiredId(id, '缺少公事编号'))
       .set('importantStatus', isImportant ? 1 : 2)
       .build();
     await HttpRequest.request('kelu/app/staff/community/routine/important', {
@@ -374,7 +356,7 @@ export class HomeRequest {
     remark: string;
   }): Promise<void> {
     const parameters = new Params()
-      .set('id', bodyId(id, '缺少公事编号'))
+      .set('id', requiredId(id, '缺少公事编号'))
       .set('manHour', manHour)
       .set('remark', remark)
       .set('createBy', Global.user.nickname ?? null)
@@ -457,7 +439,10 @@ export class HomeRequest {
     id,
     ...complaint
   }: ComplaintManagementInput & { id: string }): Promise<void> {
-    const parameters = complaintFields(new Params().set('id', bodyId(id, '缺少投诉编号')), complaint).build();
+    const parameters = complaintFields(
+      new Params().set('id', requiredId(id, '缺少投诉编号')),
+      complaint,
+    ).build();
     await HttpRequest.request('kelu/app/staff/integrated/complaintManagement', {
       method: HttpMethod.put,
       parameters,
@@ -489,7 +474,7 @@ export class HomeRequest {
     userId: string;
   }): Promise<void> {
     const parameters = new Params()
-      .set('complaintManagementId', bodyId(complaintManagementId, '缺少投诉编号'))
+      .set('complaintManagementId', requiredId(complaintManagementId, '缺少投诉编号'))
       .set('receptionDate', WireDate.day(receptionDate))
       .set('userId', userId)
       .set('deptId', deptId)
@@ -526,7 +511,7 @@ export class HomeRequest {
     remark: string;
   }): Promise<void> {
     const parameters = new Params()
-      .set('complaintManagementId', bodyId(complaintManagementId, '缺少投诉编号'))
+      .set('complaintManagementId', requiredId(complaintManagementId, '缺少投诉编号'))
       .set('implementationTime', WireDate.day(implementationTime))
       .set('status', isImplemented ? '2' : '1')
       .set('followPerson', followPerson)
@@ -633,7 +618,7 @@ export class HomeRequest {
     urgentHelpId: string;
   }): Promise<void> {
     const parameters = new Params()
-      .set('urgentHelpId', bodyId(urgentHelpId, '缺少求助编号'))
+      .set('urgentHelpId', requiredId(urgentHelpId, '缺少求助编号'))
       .set('handleTime', WireDate.minute(handleTime))
       .set('emergency', sawDoctor ? '1' : '2')
       .set('handleStatus', isFinished ? '2' : '1')
@@ -739,7 +724,7 @@ export class HomeRequest {
     price: string;
   }): Promise<void> {
     const parameters = new Params()
-      .set('id', bodyId(id, '缺少订单编号'))
+      .set('id', requiredId(id, '缺少订单编号'))
       .set('feedbackServicePersonnel', personnelId)
       .set('feedbackServicePrice', price)
       .set('feedbackServiceBeginTime', WireDate.second(beginTime))
@@ -758,7 +743,7 @@ export class HomeRequest {
     isAccepted: boolean;
   }): Promise<void> {
     const parameters = new Params()
-      .set('id', bodyId(id, '缺少订单编号'))
+      .set('id', requiredId(id, '缺少订单编号'))
       .set('serviceConfirmStatus', isAccepted ? '1' : '0')
       .build();
     await HttpRequest.request('kelu/app/work/appreciationServiceConfirmation', { parameters });
@@ -766,7 +751,7 @@ export class HomeRequest {
 
   static async startValueAddedService({ id, time }: { id: string; time: DateInput }): Promise<void> {
     const parameters = new Params()
-      .set('id', bodyId(id, '缺少订单编号'))
+      .set('id', requiredId(id, '缺少订单编号'))
       .set('serviceCompletionBeginTime', WireDate.second(time))
       .build();
     await HttpRequest.request('kelu/app/work/appreciationServiceStart', { parameters });
@@ -792,7 +777,7 @@ export class HomeRequest {
     remark: string;
   }): Promise<void> {
     const parameters = new Params()
-      .set('id', bodyId(id, '缺少订单编号'))
+      .set('id', requiredId(id, '缺少订单编号'))
       .set('serviceCompletionConfirmServiceCount', count)
       .set('serviceCompletionBeginTime', WireDate.second(beginTime))
       .set('serviceCompletionServiceEndTime', WireDate.second(endTime))
@@ -805,7 +790,7 @@ export class HomeRequest {
 
   static async cancelValueAddedService(id: string): Promise<void> {
     await HttpRequest.request('kelu/app/work/appreciationServiceCancel', {
-      parameters: { id: bodyId(id, '缺少订单编号') },
+      parameters: { id: requiredId(id, '缺少订单编号') },
     });
   }
 
@@ -861,7 +846,7 @@ export class HomeRequest {
     reason: string;
   }): Promise<void> {
     const parameters = new Params()
-      .set('id', bodyId(id, '缺少订单编号'))
+      .set('id', requiredId(id, '缺少订单编号'))
       .set('confirmStatus', isRejected ? '4' : '3')
       .set('rejectCause', reason)
       .build();
@@ -919,7 +904,7 @@ export class HomeRequest {
     likesFlag: string;
   }): Promise<HttpResponse> {
     const parameters = new Params()
-      .set('dishesId', bodyId(dishesId, '缺少菜品编号'))
+      .set('dishesId', requiredId(dishesId, '缺少菜品编号'))
       .set('likesFlag', likesFlag)
       .build();
     return HttpRequest.request('kelu/app/staff/recipeDishes/likes', {
@@ -1115,7 +1100,7 @@ export class HomeRequest {
     departureTime: DateInput;
   }): Promise<void> {
     const parameters = new Params()
-      .set('id', bodyId(id, '缺少来访记录编号'))
+      .set('id', requiredId(id, '缺少来访记录编号'))
       .set('departureTime', WireDate.minute(departureTime))
       .build();
     await HttpRequest.request('kelu/app/staff/life/relativesVisit/live', {
@@ -1205,7 +1190,7 @@ export class HomeRequest {
     actualLeaveDate: DateInput;
   }): Promise<void> {
     const parameters = new Params()
-      .set('id', bodyId(id, '缺少暂住记录编号'))
+      .set('id', requiredId(id, '缺少暂住记录编号'))
       .set('actualLeaveDate', WireDate.minute(actualLeaveDate))
       .build();
     await HttpRequest.request('kelu/app/staff/life/stayTemporarily/live', {
@@ -1324,7 +1309,7 @@ export class HomeRequest {
     applyIds: readonly string[];
   }): Promise<void> {
     const parameters = new Params()
-      .set('activityId', bodyId(activityId, '缺少活动编号'))
+      .set('activityId', requiredId(activityId, '缺少活动编号'))
       .set('applyIds', [...applyIds])
       .build();
     await HttpRequest.request('kelu/app/staff/activity/themeActivity/affirmApply', { parameters });

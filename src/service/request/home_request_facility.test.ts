@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { PictureLoadType, PictureModel } from '../../components/pictures/picture_model';
+import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
 import { EmergencyAidModel } from '../../model/home/emergency_aid_model/emergency_aid_model';
 import { UrgentHelpFlows } from '../../model/home/emergency_aid_model/urgent_help_flows';
 import { UrgentHelpVoList } from '../../model/home/emergency_aid_model/urgent_help_vo_list';

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { pathId } from '../http_request';
 
 /** Builds a request's parameter map: optional filters go in only when they hold something. */
 export class Params {
@@ -28,7 +29,8 @@ export class Params {
   }
 }
 
-type DateInput = Date | string | number | dayjs.Dayjs;
+/** A date as the callers hold it; each request formats it with its own wire pattern. */
+export type DateInput = Date | string | number | dayjs.Dayjs;
 
 /** The wire patterns of dates. */
 export const WireDate = {
@@ -37,3 +39,19 @@ export const WireDate = {
   second: (d: DateInput) => dayjs(d).format('YYYY-MM-DD HH:mm:ss'),
   month: (d: DateInput) => dayjs(d).format('YYYY-MM'),
 };
+
+/** A picture already uploaded: a network picture whose path is the server's address. */
+export interface UploadedPicture {
+  readonly path?: string;
+}
+
+/** Lists of pictures go to the server as their addresses joined with ",". */
+export function addressesOf(pictures: readonly UploadedPicture[]): string {
+  return pictures.map((p) => p.path ?? '').join(',');
+}
+
+/** The id of the record a write acts on, sent in a query or a body: refused when empty, as a path id is. */
+export function requiredId(id: string | null | undefined, missing: string): string {
+  pathId(id, missing);
+  return id as string;
+}

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { Capacitor } from '@capacitor/core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PictureLoadType, PictureModel } from '../../components/pictures/picture_model';
 import { Settings } from '../../config/settings';
 import { AppModel } from '../../model/common/app_model/app_model';
 import { AppUpgradeModel } from '../../model/common/app_upgrade_model';
@@ -10,6 +9,7 @@ import { CheckInMemberModel } from '../../model/common/check_in_member_model/che
 import { Housing } from '../../model/common/check_in_member_model/housing';
 import { CommonDictModel } from '../../model/common/common_dict_model';
 import type { DeptModel } from '../../model/common/dept_model';
+import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
 import type { PostModel } from '../../model/common/post_model';
 import type { RoomModel } from '../../model/common/room_model';
 import { ServiceModel, type ServiceTypeModel } from '../../model/common/service_model';

@@ -1,5 +1,5 @@
 import { Global } from '../../config/global';
-import { asMap, type JsonMap, map, str } from '../../model/json_reader';
+import { asMap, type JsonMap, map, present, str } from '../../model/json_reader';
 import { UserModel } from '../../model/mine/user_model';
 import { HttpMethod, HttpRequest } from '../http_request';
 import { HttpResponse } from '../http_response';
@@ -10,7 +10,7 @@ import { Params } from './request_params';
 function profile(json: JsonMap): HttpResponse<UserModel> {
   const r = HttpResponse.fromJson<UserModel>(json);
   if (r.code !== 200) return r;
-  const data = asMap(Object.hasOwn(json, 'data') ? json.data : undefined, 'data');
+  const data = asMap(present(json, 'data'), 'data');
   const user = UserModel.fromJson(map(data, 'userInfo'));
   const scoreInfo = asMap(Object.hasOwn(data, 'scoreInfo') ? data.scoreInfo : undefined, 'scoreInfo');
   user.score = str(scoreInfo, 'score');

@@ -1,17 +1,7 @@
-import { AppNavigator } from '../components/navigator/app_navigator';
-import type { HostedPageHandle } from '../components/navigator/nav_context';
-import type { AppRoute, RouteArguments, RouteSettings } from '../config/route_types';
-
-/** What the native side offers when the app runs inside it: pages the app itself doesn't have. */
-export interface NativeHostBridge {
-  openNativePage(name: string, args: RouteArguments): void;
-}
-
-declare global {
-  interface Window {
-    nativeHostBridge?: NativeHostBridge;
-  }
-}
+import type { AppRoute, RouteArguments, RouteSettings } from '../../config/route_types';
+import { openNativePage } from '../../platform/native_bridge';
+import { AppNavigator } from './app_navigator';
+import type { HostedPageHandle } from './nav_context';
 
 export interface PageVisibilityObserver {
   onPageShow(pageId: string): void;
@@ -127,8 +117,7 @@ export class NativeContainer {
   }
 
   private handToNative(name: string, args: RouteArguments): void {
-    // Without a native side (a mobile browser) such a name opens nothing.
-    window.nativeHostBridge?.openNativePage(name, args);
+    openNativePage(name, args);
   }
 
   private notify(): void {
