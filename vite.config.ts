@@ -62,6 +62,8 @@ export default defineConfig({
   build: {
     outDir: standIn ? 'dist-standin' : 'dist',
     chunkSizeWarningLimit: 800,
+    // The list benchmark tells the screens' own chunks from the shared ones by it.
+    manifest: true,
     // The splash screen shows the start picture at once, without fetching it.
     assetsInlineLimit: (file) => (startArt.test(file) ? true : undefined),
   },
