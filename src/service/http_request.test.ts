@@ -237,6 +237,12 @@ describe('token and logging', () => {
     expect(seen.map((s) => s.headers.authorization)).toEqual([undefined, 'bearer abc', undefined]);
   });
 
+  it.each(['', '  '])('sends no Authorization for the blank token %j', async (token) => {
+    Global.user = Object.assign(new UserModel(), { access_token: token });
+    await HttpRequest.request('kelu/app/x');
+    expect(seen[0].headers).not.toHaveProperty('authorization');
+  });
+
   it('never logs the token, the password, the client secret or request bodies', async () => {
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((...a) => lines.push(a.join(' ')));

@@ -116,8 +116,8 @@ function prettyBody(body: unknown): string {
 /** Adds the token and reports an expired sign-in. */
 export class HttpInterceptor {
   static onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const token = Global.user.access_token;
-    if (token !== undefined && token !== null) options.headers.set('Authorization', token);
+    const user = Global.user;
+    if (user.hasToken && user.access_token) options.headers.set('Authorization', user.access_token);
     return options;
   }
 
