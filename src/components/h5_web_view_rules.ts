@@ -16,7 +16,7 @@ function resolve(address: string, base: string): URL | null {
 }
 
 // The loopback names a frame may load over plain http: those the document's policy can name.
-const plainHttpHosts = ['localhost', '127.0.0.1'];
+export const plainHttpHosts: readonly string[] = ['localhost', '127.0.0.1'];
 
 /**
  * The app document's Content-Security-Policy (index.html carries it): frames, and whatever they
