@@ -19,8 +19,9 @@ function resolve(address: string, base: string): URL | null {
 export const plainHttpHosts: readonly string[] = ['localhost', '127.0.0.1'];
 
 /**
- * The app document's Content-Security-Policy (index.html carries it): frames, and whatever they
- * navigate to, load only https pages or plain http on the loopback; nothing loads as an object.
+ * The app document's Content-Security-Policy (index.html carries it): the app's frames (and the
+ * frames inside its HTML texts), wherever they move, load only https pages or plain http on the
+ * loopback; nothing loads as an object.
  */
 export const documentPolicy = `frame-src https: ${plainHttpHosts.map((h) => `http://${h}:*`).join(' ')}; object-src 'none'`;
 
