@@ -14,15 +14,12 @@ public class NavigationFilterPlugin: CAPPlugin, CAPBridgedPlugin {
 
     static let plainHttpHosts = ["localhost", "127.0.0.1"]
 
-    private var guardedHandler: MainFrameOnly?
-
     override public func load() {
         guard let capacitor = bridge as? CapacitorBridge else { return }
+        // Capacitor listens under the name "bridge"; our guard takes its place.
         let handler = capacitor.webViewDelegationHandler
-        let guarded = MainFrameOnly(handler)
         handler.contentController.removeScriptMessageHandler(forName: "bridge")
-        handler.contentController.add(guarded, name: "bridge")
-        guardedHandler = guarded
+        handler.contentController.add(MainFrameOnly(handler), name: "bridge")
     }
 
     /// true: cancel, false: load, nil: Capacitor decides (the app's own pages in the main frame).
