@@ -62,7 +62,13 @@ async function measure(): Promise<Run> {
     }).observe(document.body, { subtree: true, childList: true });
   }, rowSelector);
   await current(page).getByRole('button', { name: tile, exact: true }).first().click();
-  await page.waitForFunction(() => (window as unknown as { __rowsAt?: number }).__rowsAt !== undefined);
+  await page.waitForFunction(
+    () => (window as unknown as { __rowsAt?: number }).__rowsAt !== undefined,
+    null,
+    {
+      timeout: 20_000,
+    },
+  );
   const result = await page.evaluate((path) => {
     const w = window as unknown as { __tapAt: number; __rowsAt: number };
     const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(path)) as
@@ -79,15 +85,19 @@ async function measure(): Promise<Run> {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const measured: Run[] = [];
-for (let i = 0; i < runs; i++) measured.push(await measure());
-const tapToRows = median(measured.map((r) => r.tapToRows));
-const answer = median(measured.map((r) => r.answer));
-// One frame at 60 Hz.
-const frame = 1000 / 60;
-console.log(
-  `list "${tile}": tap to first rows ${tapToRows.toFixed(0)} ms, its page's answer ${answer.toFixed(0)} ms, ` +
-    `ratio to answer + one frame ${(tapToRows / (answer + frame)).toFixed(2)}   (goal <= 1.3)`,
-);
+try {
+  for (let i = 0; i < runs; i++) measured.push(await measure());
+  const tapToRows = median(measured.map((r) => r.tapToRows));
+  const answer = median(measured.map((r) => r.answer));
+  // One frame at 60 Hz.
+  const frame = 1000 / 60;
+  console.log(
+    `list "${tile}": tap to first rows ${tapToRows.toFixed(0)} ms, its page's answer ${answer.toFixed(0)} ms, ` +
+      `ratio to answer + one frame ${(tapToRows / (answer + frame)).toFixed(2)}   (goal <= 1.3)`,
+  );
+} catch (e) {
+  console.log(`list "${tile}": not measured (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);
+}
 
 // Which chunks are a screen's own: those the route tables fetch when a screen is first opened.
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<

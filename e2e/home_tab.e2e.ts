@@ -61,7 +61,7 @@ describe.each(['hosted', 'plain'] as const)('%s mode: the server menu', (mode) =
     await current(page).getByRole('button', { name: '高龄关照' }).click();
     await page.waitForTimeout(300);
     expect(await page.locator('section.app-route').count()).toBe(1);
-    expect(errors.filter((e) => !e.includes('example.com'))).toEqual([]);
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 });

@@ -275,6 +275,37 @@ describe('web page', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['its frame', null],
+    ['a link', '明文链接'],
+    ['the dialler', '拨打电话'],
+    ['a new window', '新窗口'],
+  ])('an HTML text reaching out through %s loads nothing and hands nothing out', async (_way, link) => {
+    const { page } = await openMedia();
+    const plainRequests: string[] = [];
+    await page.context().route('http://plain.test/**', (route) => {
+      plainRequests.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<p>明文页面</p>' });
+    });
+    const refusals: string[] = [];
+    page.on('console', (m) => {
+      if (/blocked by sandbox|violates the following Content Security Policy|Blocked opening/.test(m.text()))
+        refusals.push(m.text());
+    });
+    await current(page).getByRole('button', { name: '打开外链文本' }).click();
+    const frame = current(page).frameLocator('iframe').first();
+    await frame.getByText('外链内容').waitFor();
+    // The text's own frame to plain http is refused whatever is tapped.
+    await expect.poll(() => refusals.length).toBe(1);
+    if (link) {
+      await frame.getByRole('link', { name: link }).click();
+      await expect.poll(() => refusals.length).toBeGreaterThanOrEqual(2);
+    }
+    expect(plainRequests).toEqual([]);
+    expect(page.context().pages()).toHaveLength(1);
+    await page.context().close();
+  });
+
   it('shows an HTML text whose script does not run', async () => {
     const { page } = await openMedia();
     await current(page).getByRole('button', { name: '打开文本' }).click();

@@ -6,6 +6,8 @@ import {
   overlayGone,
   phoneContext,
   presetStorage,
+  releaseHeld,
+  setSwitch,
   signedInUser,
   stackAndBrowserPerFile,
   watchErrors,
@@ -163,6 +165,45 @@ describe.each(['hosted', 'plain'] as const)('%s mode: start-up and sign-in', (mo
     await page.getByText('用户名或密码错误').waitFor();
     await overlayGone(page);
     expect(await loginScreen(page).inputValue()).toBe('demo');
+    await context.close();
+  });
+
+  it.each([
+    ['accepted earlier', true, ''],
+    ['accepted now', undefined, '   '],
+  ])('a stored user whose token is blank is signed out (statement %s)', async (_when, agreed, token) => {
+    const user = { ...(await signedInUser(stack())), access_token: token };
+    const { context, page } = await start(mode, { agreed, user });
+    // The main page would ask for its menu (and meet a 401) before sending the user back.
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/prod-api/')) sent.push(r.url());
+    });
+    if (agreed === undefined) await page.getByRole('button', { name: '同意并继续' }).click();
+    await loginScreen(page).waitFor({ timeout: 5000 });
+    expect(sent).toEqual([]);
+    await context.close();
+  });
+
+  it('leaving the sign-in by the back key while "登录中..." shows leaves no overlay behind', async () => {
+    setSwitch(stack(), 'auth/oauth/token', 'hold');
+    const { context, page } = await start(mode, { agreed: true });
+    await loginScreen(page).fill('demo');
+    await current(page).getByPlaceholder('请输入密码').fill('demo123');
+    await current(page).getByRole('checkbox').click();
+    const answered = page.waitForEvent('console', (m) => m.text().includes('Response ║ GET ║ Status: 200'));
+    await current(page).getByRole('button', { name: '登录', exact: true }).click();
+    await page.getByText('登录中...').waitFor();
+    await page.goBack();
+    await closedApp(page).waitFor();
+    // Gone with the screen, while the answer is still held.
+    await expect.poll(() => page.getByTestId('loading-overlay').count()).toBe(0);
+    expect(stack().fixture.heldCount('auth/oauth/token')).toBe(1);
+    // The answer arrives later and shows nothing either.
+    releaseHeld(stack());
+    await answered;
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+    expect(await page.getByTestId('loading-overlay').count()).toBe(0);
     await context.close();
   });
 

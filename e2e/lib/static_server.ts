@@ -1,7 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,8 +19,19 @@ const proxied = ['/prod-api/', '/html/', '/files/'];
 /** Serves a built app and hands the backend's paths to the fixture, like the preview server. */
 export async function serveApp(root: string, backend: string): Promise<{ url: string; server: Server }> {
   const target = new URL(backend);
+  const base = resolve(root);
   const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://app');
+    let url: URL;
+    let path: string;
+    try {
+      url = new URL(req.url ?? '/', 'http://app');
+      path = decodeURIComponent(url.pathname);
+    } catch {
+      // A malformed address gets its answer instead of leaving the request open.
+      res.writeHead(400);
+      res.end();
+      return;
+    }
     if (proxied.some((p) => url.pathname.startsWith(p))) {
       const upstream = request(
         { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
@@ -36,16 +47,17 @@ export async function serveApp(root: string, backend: string): Promise<{ url: st
       req.pipe(upstream);
       return;
     }
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(normalize(root))) {
+    let file = normalize(join(base, path));
+    // The separator matters: "dist-standin" starts with "dist" but lies outside it.
+    if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403);
       res.end();
       return;
     }
     try {
-      if (!(await stat(file)).isFile()) file = join(root, 'index.html');
+      if (!(await stat(file)).isFile()) file = join(base, 'index.html');
     } catch {
-      file = join(root, 'index.html');
+      file = join(base, 'index.html');
     }
     const body = await readFile(file);
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });

@@ -18,6 +18,13 @@ const scriptedHtml =
   '<html><head><title>公告正文</title></head><body><p id="line">静态内容</p>' +
   '<script>document.getElementById("line").textContent = "脚本已运行"; parent.__ran = true;</script></body></html>';
 
+// A notice's HTML text with ways out: plain http off the loopback, the dialler, a new window.
+const linkingHtml =
+  '<html><head><title>外链公告</title></head><body><p>外链内容</p>' +
+  '<a href="http://plain.test/page">明文链接</a> <a href="tel:10086">拨打电话</a> ' +
+  '<a href="https://news.test/" target="_blank">新窗口</a>' +
+  '<iframe src="http://plain.test/frame"></iframe></body></html>';
+
 function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -113,6 +120,9 @@ export function MediaScreen() {
       </button>
       <button type="button" onClick={() => ctx.navigator.pushPage(() => <PickerDemo />)}>
         打开选图
+      </button>
+      <button type="button" onClick={() => openWeb({ title: '通知', url: '', html: linkingHtml })}>
+        打开外链文本
       </button>
     </div>
   );

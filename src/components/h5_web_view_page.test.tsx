@@ -58,11 +58,12 @@ describe('H5WebViewPage', () => {
     expect(barTitle()).toBe(shown);
   });
 
-  it('loads another origin’s address with scripts in its own origin, camera only for that origin', () => {
+  it('loads another origin’s address with scripts but without an origin, camera only for that origin', () => {
     open({ title: '服务', url: 'https://service.test/app?x=1', html: '' });
     const f = frame();
     expect(f.getAttribute('src')).toBe('https://service.test/app?x=1');
-    expect(tokens(f)).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(tokens(f)).toContain('allow-scripts');
+    expect(tokens(f)).not.toContain('allow-same-origin');
     expect(tokens(f)).not.toContain('allow-top-navigation');
     expect(tokens(f)).not.toContain('allow-top-navigation-to-custom-protocols');
     expect(f.getAttribute('allow')).toBe(
@@ -75,6 +76,20 @@ describe('H5WebViewPage', () => {
     const f = frame();
     expect(tokens(f)).toContain('allow-same-origin');
     expect(tokens(f)).not.toContain('allow-scripts');
+  });
+
+  // Whatever the page moves to keeps its frame's sandbox: it must never pair scripts with an origin,
+  // nor let the page open windows, leave through the app or hand links to the system.
+  it.each([
+    ['an HTML text', { url: '', html: '<p>正文</p>' }],
+    ['a page of the app’s own origin', { url: '/html/agreement/service.html?id=1', html: '' }],
+    ['a page of another site', { url: 'https://service.test/app', html: '' }],
+    ['a page on the loopback', { url: 'http://127.0.0.1:4000/page', html: '' }],
+  ])('%s: no script with an origin, no windows, no way out', (_name, args) => {
+    open({ title: '网页', ...args });
+    const granted = tokens(frame());
+    expect(granted.includes('allow-scripts') && granted.includes('allow-same-origin')).toBe(false);
+    expect(granted.filter((t) => /popups|top-navigation|presentation|pointer-lock/.test(t))).toEqual([]);
   });
 
   it.each([

@@ -19,13 +19,13 @@ export interface H5WebViewPageProps {
   args: RouteArguments | undefined;
 }
 
-// Frames never get the app's own origin with scripts, nor a way to navigate the app itself. No frame
-// may hand a custom scheme to the system on its own: only the app's checked taps (tel:, mailto:) do.
-const htmlSandbox = 'allow-popups allow-popups-to-escape-sandbox';
-const ownOriginSandbox =
-  'allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads';
-const otherOriginSandbox =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+// A frame that runs scripts never has an origin of its own: the sandbox keeps for every page it
+// moves to (a redirect, a link, location.href, a frame inside it), and one of them may be served
+// from the app's origin. Without allow-same-origin whatever runs there is a stranger to the app.
+// No frame opens windows or hands a link to the system: only the app's checked taps (tel:, mailto:) do.
+const htmlSandbox = '';
+const ownOriginSandbox = 'allow-same-origin allow-forms allow-downloads';
+const otherOriginSandbox = 'allow-scripts allow-forms allow-modals allow-downloads';
 
 function appBase(): string {
   return typeof location === 'undefined' ? 'http://localhost/' : location.href;

@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   acceptsPageTitle,
+  documentPolicy,
   framePermissions,
   isAppOrigin,
   isLoadableAddress,
@@ -39,6 +41,14 @@ describe('navigationDecision', () => {
   });
 });
 
+describe('the app document’s policy', () => {
+  it('is the one index.html carries, so frames load what isLoadableAddress allows', () => {
+    const html = readFileSync('index.html', 'utf8');
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
+    expect(meta?.[1]).toBe(documentPolicy);
+  });
+});
+
 describe('acceptsPageTitle', () => {
   it.each([
     ['用户协议', true],
@@ -58,8 +68,10 @@ describe('address rules', () => {
   it.each([
     ['https://a.test', true],
     ['http://a.test', false],
-    ['http://127.0.0.2:80/x', true],
-    ['http://[::1]:3000/', true],
+    ['http://localhost:5173/x', true],
+    // Loopback addresses the document's policy can't name would only meet a blocked frame.
+    ['http://127.0.0.2:80/x', false],
+    ['http://[::1]:3000/', false],
     ['ftp://a.test', false],
     ['javascript:void(0)', false],
     ['not a url at all', true],

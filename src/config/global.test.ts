@@ -30,6 +30,13 @@ describe('Global.init restores the stored user', () => {
     expect(Global.eventBus).toBeDefined();
   });
 
+  it.each(['', '   ', '\t'])('a stored user with the token %j counts as signed out', async (token) => {
+    await store.setString('_userDataKey', JSON.stringify({ ...storedUser, access_token: token }));
+    await Global.init();
+    expect(Global.user.userId).toBe('101');
+    expect(new UserProvider().isLogin).toBe(false);
+  });
+
   it('starts with a memory store when the real one cannot be opened', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     replacePreferenceStore(Promise.reject(new Error('storage denied')));

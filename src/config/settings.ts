@@ -35,12 +35,11 @@ export function readHostMode(raw: string | undefined): HostModeSetting {
   throw new SettingsError(`VITE_HOST_MODE must be hosted, plain or empty, not ${value}`);
 }
 
-const env = import.meta.env;
-
+// Each setting is read by its own name: the build inlines only these, never the whole environment.
 export const Settings = {
   /** Scheme, host and port of the backend; empty for the page's own origin. Checked at start. */
   get backendOrigin(): string {
-    return checkBackendOrigin(env.VITE_BACKEND_ORIGIN);
+    return checkBackendOrigin(import.meta.env.VITE_BACKEND_ORIGIN);
   },
   get apiBaseUrl(): string {
     return `${this.backendOrigin}/prod-api/`;
@@ -49,12 +48,12 @@ export const Settings = {
     return `${this.backendOrigin}/html/agreement/service.html`;
   },
   clientId: 'kelu-app-employee',
-  clientSecret: (env.VITE_CLIENT_SECRET ?? '') as string,
-  locationKeyAndroid: (env.VITE_LOCATION_KEY_ANDROID ?? '') as string,
-  locationKeyIos: (env.VITE_LOCATION_KEY_IOS ?? '') as string,
-  appTitle: (env.VITE_APP_TITLE || '栎杉颐养') as string,
+  clientSecret: (import.meta.env.VITE_CLIENT_SECRET ?? '') as string,
+  locationKeyAndroid: (import.meta.env.VITE_LOCATION_KEY_ANDROID ?? '') as string,
+  locationKeyIos: (import.meta.env.VITE_LOCATION_KEY_IOS ?? '') as string,
+  appTitle: (import.meta.env.VITE_APP_TITLE || '栎杉颐养') as string,
   get hostMode(): HostModeSetting {
-    return readHostMode(env.VITE_HOST_MODE);
+    return readHostMode(import.meta.env.VITE_HOST_MODE);
   },
   /** Throws a SettingsError when a setting would make the app unsafe or unusable. */
   validate(): void {

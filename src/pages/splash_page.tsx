@@ -85,7 +85,7 @@ export default function SplashPage() {
     agreeLocationPrivacy();
     setIsAsking(false);
     timer.current = setTimeout(() => {
-      DNavigator.pushReplacement(context, Global.user.access_token ? 'homePage' : 'login');
+      DNavigator.pushReplacement(context, userProvider.isLogin ? 'homePage' : 'login');
     }, 1000);
   };
 

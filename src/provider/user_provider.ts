@@ -17,7 +17,7 @@ export class UserProvider {
   }
 
   get isLogin(): boolean {
-    return Global.user.access_token !== undefined && Global.user.access_token !== null;
+    return Global.user.hasToken;
   }
 
   clear(): void {

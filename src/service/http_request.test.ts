@@ -107,14 +107,35 @@ describe('where the parameters travel', () => {
     expect(seen[0].body).not.toContain('dropped');
   });
 
-  it.each(['/kelu/app/x', 'https://elsewhere.example/x', 'kelu/../x', 'kelu/%2e%2e/x', ''])(
-    'refuses the path %j before sending',
-    async (path) => {
-      const e = await failureOf(HttpRequest.request(path));
-      expect(e.code).toBeUndefined();
-      expect(seen).toHaveLength(0);
-    },
-  );
+  it.each([
+    '/kelu/app/x',
+    'https://elsewhere.example/x',
+    'kelu/../x',
+    'kelu/%2e%2e/x',
+    '',
+    '..\\x',
+    'a\\..\\..\\html\\x',
+    'kelu\\app',
+    'kelu/./x',
+    'a/%zz',
+    'a/x%',
+    'a/%C0',
+    'kelu/x?next=%zz',
+    '//elsewhere.example/x',
+  ])('refuses the path %j before sending', async (path) => {
+    const e = await failureOf(HttpRequest.request(path));
+    expect(e.code).toBeUndefined();
+    expect(seen).toHaveLength(0);
+  });
+
+  it.each([
+    ['kelu/app/x?next=../y', '/prod-api/kelu/app/x?next=../y'],
+    ['kelu/app/a%2Fb/%E5%8C%BB', '/prod-api/kelu/app/a%2Fb/%E5%8C%BB'],
+    ['kelu/app/x..y', '/prod-api/kelu/app/x..y'],
+  ])('sends the path %j below the base', async (path, sent) => {
+    await HttpRequest.request(path);
+    expect(seen.map((s) => s.url)).toEqual([sent]);
+  });
 });
 
 describe('outcomes', () => {
@@ -214,6 +235,12 @@ describe('token and logging', () => {
     Global.user = new UserModel();
     await HttpRequest.request('kelu/app/x');
     expect(seen.map((s) => s.headers.authorization)).toEqual([undefined, 'bearer abc', undefined]);
+  });
+
+  it.each(['', '  '])('sends no Authorization for the blank token %j', async (token) => {
+    Global.user = Object.assign(new UserModel(), { access_token: token });
+    await HttpRequest.request('kelu/app/x');
+    expect(seen[0].headers).not.toHaveProperty('authorization');
   });
 
   it('never logs the token, the password, the client secret or request bodies', async () => {

@@ -116,8 +116,8 @@ function prettyBody(body: unknown): string {
 /** Adds the token and reports an expired sign-in. */
 export class HttpInterceptor {
   static onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const token = Global.user.access_token;
-    if (token !== undefined && token !== null) options.headers.set('Authorization', token);
+    const user = Global.user;
+    if (user.hasToken && user.access_token) options.headers.set('Authorization', user.access_token);
     return options;
   }
 
@@ -160,12 +160,33 @@ const consoleLogger = {
   },
 };
 
-function isRelativePath(path: string): boolean {
-  if (path === '' || path.startsWith('/') || /^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(path)) return false;
-  return !path
-    .split('?')[0]
-    .split('/')
-    .some((s) => s === '..' || s === '.' || decodeURIComponent(s) === '..');
+function decoded(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A path the gateway may send: relative, free of backslashes (which browsers read as "/"), of dot
+ * segments and of broken escapes, and still below the API base once resolved against it.
+ */
+function staysBelowBase(path: string, base: string): boolean {
+  if (path === '' || path.startsWith('/') || path.includes('\\')) return false;
+  if (/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(path)) return false;
+  for (const segment of path.split(/[?#]/)[0].split('/')) {
+    const text = decoded(segment);
+    if (text === null || text === '.' || text === '..') return false;
+  }
+  if (/%(?![0-9a-fA-F]{2})/.test(path)) return false;
+  try {
+    const root = new URL(base, 'http://app.invalid/');
+    const target = new URL(path, root);
+    return target.origin === root.origin && target.pathname.startsWith(root.pathname);
+  } catch {
+    return false;
+  }
 }
 
 /** Refuses an empty id before anything is sent, and encodes one that goes into a path. */
@@ -220,7 +241,7 @@ export class HttpRequest {
       parser,
       timeout = defaultTimeout,
     } = options;
-    if (!isRelativePath(path)) {
+    if (!staysBelowBase(path, HttpRequest.options.baseUrl)) {
       console.error(`refused request path: ${printable(path)}`);
       throw new HttpResponse<T>(undefined, noAnswerMessage);
     }

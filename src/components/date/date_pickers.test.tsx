@@ -38,8 +38,14 @@ describe('date bounds', () => {
   });
 });
 
+const narrow = { min: new Date(2025, 1, 1), max: new Date(2025, 3, 1) };
+
 function RangeScreen({ onChange }: { onChange: (range: [Date, Date]) => void }) {
-  const range = useDateRangeFilter({ onChange });
+  const range = useDateRangeFilter({
+    onChange,
+    initial: [new Date(2025, 2, 1), new Date(2025, 2, 31)],
+    bounds: narrow,
+  });
   return (
     <div>
       <FilterBar cells={[range.cell]} />
@@ -58,22 +64,27 @@ const dayCell = (yearMonth: string, day: number) => {
   return cell;
 };
 
+// The calendars here span a few months: the whole filter span is drawn in the browser tests.
 describe('the date-range filter cell', () => {
-  it('opens on the current month, takes a confirmed range and keeps its label', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 2, 10, 9, 0));
+  it('opens on the range in force, within its bounds, takes a confirmed range and keeps its label', async () => {
     const onChange = vi.fn();
     renderScreen(<RangeScreen onChange={onChange} />);
     expect(screen.getByTestId('range').textContent).toBe('2025-03-01~2025-03-31');
     fireEvent.click(screen.getByText('日期筛选', { selector: 'span' }));
-    await act(async () => undefined);
-    expect(monthCells('2024-1').length).toBeGreaterThan(0);
-    expect(monthCells('2030-1').length).toBeGreaterThan(0);
-    expect(monthCells('2023-12')).toHaveLength(0);
+    await settleMotion();
+    expect(monthCells('2025-2').length).toBeGreaterThan(0);
+    expect(monthCells('2025-4').length).toBeGreaterThan(0);
+    expect(monthCells('2025-1')).toHaveLength(0);
+    expect(
+      document
+        .querySelector('.adm-calendar-picker-view-cell-selected-begin')
+        ?.closest('[data-year-month]')
+        ?.getAttribute('data-year-month'),
+    ).toBe('2025-3');
     fireEvent.click(dayCell('2025-3', 3));
     fireEvent.click(dayCell('2025-3', 5));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await act(async () => undefined);
+    await settleMotion();
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('range').textContent).toBe('2025-03-03~2025-03-05');
     expect(screen.getByText('日期筛选', { selector: 'span' })).toBeTruthy();
@@ -82,20 +93,19 @@ describe('the date-range filter cell', () => {
   it('closed without "确定" (the back key) it changes nothing', async () => {
     const onChange = vi.fn();
     renderScreen(<RangeScreen onChange={onChange} />);
-    const before = screen.getByTestId('range').textContent;
     fireEvent.click(screen.getByText('日期筛选', { selector: 'span' }));
-    await act(async () => undefined);
+    await settleMotion();
     act(() => dispatchBack());
     await settleMotion();
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('range').textContent).toBe(before);
+    expect(screen.getByTestId('range').textContent).toBe('2025-03-01~2025-03-31');
     expect(document.querySelector('.adm-calendar-picker-view')).toBeNull();
   });
 });
 
 function FormScreen() {
   const [day, setDay] = useState<Date | undefined>(new Date(2025, 2, 10));
-  return <DateRow title="出行时间" value={day} onChange={setDay} required />;
+  return <DateRow title="出行时间" value={day} onChange={setDay} required bounds={narrow} />;
 }
 
 describe('the form date row', () => {
@@ -103,12 +113,12 @@ describe('the form date row', () => {
     renderScreen(<FormScreen />);
     expect(screen.getByText('2025-03-10')).toBeTruthy();
     fireEvent.click(screen.getByText('出行时间'));
-    await act(async () => undefined);
+    await settleMotion();
     const selected = document.querySelector('.adm-calendar-picker-view-cell-selected');
     expect(selected?.closest('[data-year-month]')?.getAttribute('data-year-month')).toBe('2025-3');
     fireEvent.click(dayCell('2025-3', 12));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    await act(async () => undefined);
+    await settleMotion();
     expect(screen.getByText('2025-03-12')).toBeTruthy();
   });
 });

@@ -65,6 +65,11 @@ export class UserModel {
     };
   }
 
+  /** A token of blanks (or none) signs nobody in. */
+  get hasToken(): boolean {
+    return (this.access_token ?? '').trim() !== '';
+  }
+
   get isActive(): boolean {
     return this.positionStatus === '1';
   }

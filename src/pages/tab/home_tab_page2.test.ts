@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../components/navigator/app_navigator';
 import { AppMenuModel } from '../../model/common/app_model/app_menu_model';
-import { layoutOf, walkMenu } from './home_tab_page2';
+import { layoutOf, pagePush, walkMenu } from './home_tab_page2';
 
 function menu(name: string, status: string, children?: AppMenuModel[]): AppMenuModel {
   return AppMenuModel.fromJson({
@@ -43,5 +44,23 @@ describe('group layouts', () => {
     [0, 1, 5, 'grid'],
   ])('group %i of %i with %i items: %s', (index, count, n, layout) => {
     expect(layoutOf(index, count, n)).toBe(layout);
+  });
+});
+
+describe('a menu item with a web address', () => {
+  it.each([
+    ['https://news.test/a', true],
+    ['http://127.0.0.1:3100/web/news.html', true],
+    ['http://news.test/a', false],
+  ])('%s opens the web page: %s', (path, isOpened) => {
+    const navigator = new AppNavigator(() => null);
+    const pushNamed = vi.spyOn(navigator, 'pushNamed');
+    pagePush(
+      { navigator, entryKey: 'home' },
+      AppMenuModel.fromJson({ menuName: '网页', status: '0', isFrame: 0, path }),
+    );
+    expect(pushNamed.mock.calls).toEqual(
+      isOpened ? [['H5WebViewPage', { title: '网页', url: path, html: '' }]] : [],
+    );
   });
 });

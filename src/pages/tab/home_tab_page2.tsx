@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { imageUrl } from '../../assets/images';
 import { DNavigator } from '../../components/DNavigator';
 import { DToast } from '../../components/DToast';
+import { isLoadableAddress } from '../../components/h5_web_view_rules';
 import { AppPullToRefresh } from '../../components/list/app_pull_to_refresh';
 import { LoadingOverlay } from '../../components/loading_overlay';
 import { type NavContext, useNavContext } from '../../components/navigator/nav_context';
@@ -72,8 +73,8 @@ export function pagePush(context: NavContext, item: AppMenuModel): void {
   const path = item.path;
   if (path === undefined || path === '') return;
   if (item.isFrame === 0 && isWebAddress(path)) {
-    // Only https pages open inside the app.
-    if (!path.startsWith('https://')) return;
+    // Only https pages (or plain http on the loopback) open inside the app; the address is absolute.
+    if (!isLoadableAddress(path, path)) return;
     context.navigator.pushNamed('H5WebViewPage', { title: item.menuName ?? '', url: path, html: '' });
     return;
   }
