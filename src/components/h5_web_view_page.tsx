@@ -2,7 +2,7 @@ import { type SyntheticEvent, useRef, useState } from 'react';
 import { argText, type RouteArguments } from '../config/route_types';
 import { isHostedMode } from '../platform/host_mode';
 import { launchUrl } from '../platform/url_launcher';
-import { AppBar } from './common_widget';
+import { ScreenFrame } from './frame/screen_frame';
 import { closeScreen } from './DNavigator';
 import {
   acceptsPageTitle,
@@ -143,9 +143,8 @@ export function H5WebViewPage({ args }: H5WebViewPageProps) {
   }
 
   return (
-    <div className="h5-web-view-page">
-      <AppBar title={title} onBack={() => void back()} />
+    <ScreenFrame title={title} background={0xffffffff} onBack={() => void back()}>
       <div className="h5-web-view-body">{body}</div>
-    </div>
+    </ScreenFrame>
   );
 }
