@@ -41,6 +41,8 @@ const countTexts = (page: Page) =>
   current(page).getByTestId('feedback-counts').locator('span').allInnerTexts();
 const barEntry = (page: Page, label: string) => current(page).locator('.adm-dropdown-item').getByText(label);
 const listAsked = () => requestsTo(stack(), listPath).length;
+/** Reloads of the list: its first page asked for again (scrolling on may bring page 2). */
+const firstPagesAsked = () => paramsSentTo(stack(), listPath).filter((p) => p.pageNum === '1').length;
 const countsAsked = () => requestsTo(stack(), totalPath).length;
 /** A form row by its label (a required one ends in " *"). */
 const cellIn = (scope: Locator, title: string) =>
@@ -100,15 +102,31 @@ async function openComplaint(page: Page, text: string): Promise<void> {
   await overlayGone(page);
 }
 
+/** Waits for a sheet and for its look-ups. */
+async function sheetShown(page: Page, title: '新增受理' | '新增落实'): Promise<void> {
+  await sheet(page).getByText(title, { exact: true }).waitFor();
+  await overlayGone(page);
+}
+
 /** Fills the acceptance sheet and confirms it. */
 async function accept(page: Page, dept: string, person: string, remark = ''): Promise<void> {
-  await sheet(page).getByText('新增受理', { exact: true }).waitFor();
-  await overlayGone(page);
+  await sheetShown(page, '新增受理');
   await cellIn(sheet(page), '责任部门').tap();
   await pick(page, '部门列表', dept);
   await cellIn(sheet(page), '责任人').tap();
   await pick(page, '员工列表', person);
   if (remark) await sheet(page).getByRole('textbox', { name: '受理内容' }).fill(remark);
+  await sheet(page).getByRole('button', { name: '确认' }).tap();
+}
+
+/** Fills the follow-up sheet as implemented, with a result, and confirms it. */
+async function followUpDone(page: Page, person: string, result: string, remark: string): Promise<void> {
+  await sheetShown(page, '新增落实');
+  await sheet(page).getByRole('textbox', { name: '跟进人' }).fill(person);
+  await sheet(page).getByText('已落实', { exact: true }).tap();
+  await cellIn(sheet(page), '落实结果').tap();
+  await pick(page, '落实结果', result);
+  await sheet(page).getByRole('textbox', { name: '落实内容' }).fill(remark);
   await sheet(page).getByRole('button', { name: '确认' }).tap();
 }
 
@@ -137,6 +155,34 @@ async function tapDay(page: Page, date: Date): Promise<void> {
       }),
     })
     .tap();
+}
+
+async function openNewForm(page: Page): Promise<void> {
+  await current(page).getByRole('button', { name: '新增' }).tap();
+  await current(page).locator('.app-bar').getByText('新增意见投诉', { exact: true }).waitFor();
+}
+
+async function pickResident(page: Page): Promise<void> {
+  await cell(page, '入住人信息').tap();
+  await pick(page, '入住人列表', '王建国');
+  expect(await cellValue(page, '入住人信息')).toBe('王建国 102');
+}
+
+async function pickToday(page: Page): Promise<void> {
+  await cell(page, '反馈日期').tap();
+  await tapDay(page, now);
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect.poll(() => cellValue(page, '反馈日期')).toBe(today);
+}
+
+async function pickType(page: Page): Promise<void> {
+  await cell(page, '意见类型').tap();
+  await pick(page, '意见类型', '设施设备');
+}
+
+async function pickObject(page: Page): Promise<void> {
+  await cell(page, '投诉对象').tap();
+  await pick(page, '投诉对象', '员工');
 }
 
 const chevrons = (page: Page) => current(page).locator('.list-cell .antd-mobile-icon');
@@ -224,13 +270,11 @@ describe('the complaint list', () => {
     expect(listAsked()).toBe(4);
     await barEntry(page, '责任部门').tap();
     await page.getByRole('option', { name: '后勤保障部' }).tap();
+    await expect
+      .poll(() => paramsSentTo(stack(), listPath).at(-1))
+      .toEqual({ pageNum: '1', pageSize: '10', buildingId: '2', deptId: '13' });
+    await row(page, '走廊的灯坏了').waitFor();
     await expect.poll(() => rows(page).count()).toBe(1);
-    expect(paramsSentTo(stack(), listPath).at(-1)).toEqual({
-      pageNum: '1',
-      pageSize: '10',
-      buildingId: '2',
-      deptId: '13',
-    });
     await done(app);
   });
 
@@ -270,8 +314,7 @@ describe('the complaint list', () => {
     const first = () => row(page, '午餐的菜偏咸');
 
     await first().getByRole('button', { name: '受理' }).tap();
-    await sheet(page).getByText('新增受理', { exact: true }).waitFor();
-    await overlayGone(page);
+    await sheetShown(page, '新增受理');
     await sheet(page).getByRole('button', { name: '确认' }).tap();
     await sees(page, '请选择责任部门');
     await cellIn(sheet(page), '责任部门').tap();
@@ -315,7 +358,7 @@ describe('the complaint list', () => {
       },
     ]);
     // Nothing was reloaded.
-    expect([listAsked(), countsAsked()]).toEqual([1, 1]);
+    expect([firstPagesAsked(), countsAsked()]).toEqual([1, 1]);
     await done(app);
   });
 
@@ -324,8 +367,7 @@ describe('the complaint list', () => {
     const { page } = app;
     const target = () => row(page, '康复训练的时间');
     await target().getByRole('button', { name: '落实' }).tap();
-    await sheet(page).getByText('新增落实', { exact: true }).waitFor();
-    await overlayGone(page);
+    await sheetShown(page, '新增落实');
     const confirm = sheet(page).getByRole('button', { name: '确认' });
     await confirm.tap();
     await sees(page, '请输入跟进人');
@@ -358,7 +400,7 @@ describe('the complaint list', () => {
         remark: '已重新排定康复时间',
       },
     ]);
-    expect([listAsked(), countsAsked()]).toEqual([1, 1]);
+    expect([firstPagesAsked(), countsAsked()]).toEqual([1, 1]);
     await done(app);
   });
 
@@ -370,14 +412,7 @@ describe('the complaint list', () => {
     await expect.poll(() => countsAsked()).toBe(1);
     expect(await countTexts(page)).toEqual(['待落实 0', '已落实 0']);
     await row(page, '康复训练的时间').getByRole('button', { name: '落实' }).tap();
-    await sheet(page).getByText('新增落实', { exact: true }).waitFor();
-    await overlayGone(page);
-    await sheet(page).getByRole('textbox', { name: '跟进人' }).fill('刘洋');
-    await sheet(page).getByText('已落实', { exact: true }).tap();
-    await cellIn(sheet(page), '落实结果').tap();
-    await pick(page, '落实结果', '部分解决');
-    await sheet(page).getByRole('textbox', { name: '落实内容' }).fill('已调整');
-    await sheet(page).getByRole('button', { name: '确认' }).tap();
+    await followUpDone(page, '刘洋', '部分解决', '已调整');
     await overlay(page).getByText('提交成功').waitFor();
     await expect.poll(() => countTexts(page)).toEqual(['待落实 0', '已落实 1']);
     await sheet(page).waitFor({ state: 'detached' });
@@ -389,8 +424,7 @@ describe('the complaint list', () => {
     const { page } = app;
     const target = () => row(page, '走廊的灯坏了');
     await target().getByRole('button', { name: '落实' }).tap();
-    await sheet(page).getByText('新增落实', { exact: true }).waitFor();
-    await overlayGone(page);
+    await sheetShown(page, '新增落实');
     await sheet(page).getByRole('textbox', { name: '跟进人' }).fill('赵磊');
     await sheet(page).getByText('已落实', { exact: true }).tap();
     await cellIn(sheet(page), '落实结果').tap();
@@ -441,11 +475,10 @@ describe('the complaint list', () => {
 });
 
 describe('the complaint form', () => {
-  it('files a new complaint: checks in order, acceptances added and one deleted, then closes and the list reloads', async () => {
+  it('a new complaint: nothing asked at opening, the checks in order, then "提交成功", it closes and the list reloads', async () => {
     const app = await openListApp();
     const { page } = app;
-    await current(page).getByRole('button', { name: '新增' }).last().tap();
-    await current(page).locator('.app-bar').getByText('新增意见投诉', { exact: true }).waitFor();
+    await openNewForm(page);
     expect(requestsTo(stack(), detailRoute)).toEqual([]);
     expect(await current(page).getByText('落实跟进').count()).toBe(0);
     expect(await bottomButton(page).innerText()).toBe('提交');
@@ -454,45 +487,19 @@ describe('the complaint form', () => {
     const submit = bottomButton(page);
     await submit.tap();
     await sees(page, '请选择入住人');
-    await cell(page, '入住人信息').tap();
-    await pick(page, '入住人列表', '王建国');
-    expect(await cellValue(page, '入住人信息')).toBe('王建国 102');
+    await pickResident(page);
     await submit.tap();
     await sees(page, '请选择反馈日期');
-    await cell(page, '反馈日期').tap();
-    await tapDay(page, now);
-    await page.getByRole('button', { name: '确定' }).tap();
-    await expect.poll(() => cellValue(page, '反馈日期')).toBe(today);
+    await pickToday(page);
     await submit.tap();
     await sees(page, '请选择意见类型');
-    await cell(page, '意见类型').tap();
-    await pick(page, '意见类型', '设施设备');
+    await pickType(page);
     await submit.tap();
     await sees(page, '请选择投诉对象');
-    await cell(page, '投诉对象').tap();
-    await pick(page, '投诉对象', '员工');
+    await pickObject(page);
     await submit.tap();
     await sees(page, '请选输入意见内容');
     await current(page).getByRole('textbox', { name: '意见内容' }).fill('活动室的椅子不够用。');
-
-    await current(page).getByRole('button', { name: '新增' }).first().tap();
-    await accept(page, '医务部', '张伟');
-    await sheet(page).waitFor({ state: 'detached' });
-    await current(page).getByRole('button', { name: '新增' }).first().tap();
-    await accept(page, '后勤保障部', '赵磊', '尽快增补');
-    await sheet(page).waitFor({ state: 'detached' });
-    await expect.poll(() => accepts(page).count()).toBe(2);
-    expect(await accepts(page).first().innerText()).toMatch(/责任部门\s+医务部[\s\S]*受理人\s+张伟/);
-
-    await deleteButtons(accepts(page).first()).tap();
-    await page.getByText('是否确定删除该受理数据？').waitFor();
-    await page.getByRole('button', { name: '取消' }).tap();
-    await page.getByText('是否确定删除该受理数据？').waitFor({ state: 'detached' });
-    expect(await accepts(page).count()).toBe(2);
-    await deleteButtons(accepts(page).first()).tap();
-    await page.getByRole('button', { name: '确认' }).tap();
-    await expect.poll(() => accepts(page).count()).toBe(1);
-    expect(await accepts(page).first().innerText()).toMatch(/受理人\s+赵磊/);
 
     setSwitch(stack(), complaintPath, 'hold');
     await submit.tap();
@@ -508,22 +515,60 @@ describe('the complaint form', () => {
         opinionType: '4',
         complaintObject: '2',
         remark: '活动室的椅子不够用。',
-        complaintAcceptList: [
-          {
-            id: null,
-            userId: '106',
-            deptId: '13',
-            remark: '尽快增补',
-            deptName: '后勤保障部',
-            userName: '赵磊',
-            receptionDate: today,
-          },
-        ],
+        complaintAcceptList: [],
       },
     ]);
     // The list heard of it and reloaded its counts and page 1.
-    await row(page, '活动室的椅子不够用。').waitFor();
-    expect([listAsked(), countsAsked()]).toEqual([2, 2]);
+    await row(page, '活动室的椅子不够用。').getByText('待受理').waitFor();
+    expect([firstPagesAsked(), countsAsked()]).toEqual([2, 2]);
+    await done(app);
+  });
+
+  it('a new complaint goes with the acceptances left after one was deleted', async () => {
+    const app = await openListApp();
+    const { page } = app;
+    await openNewForm(page);
+    await pickResident(page);
+    await pickToday(page);
+    await pickType(page);
+    await pickObject(page);
+    await current(page).getByRole('textbox', { name: '意见内容' }).fill('活动室的椅子不够用。');
+
+    await current(page).getByRole('button', { name: '新增' }).tap();
+    await accept(page, '医务部', '张伟');
+    await sheet(page).waitFor({ state: 'detached' });
+    await current(page).getByRole('button', { name: '新增' }).tap();
+    await accept(page, '后勤保障部', '赵磊', '尽快增补');
+    await sheet(page).waitFor({ state: 'detached' });
+    await expect.poll(() => accepts(page).count()).toBe(2);
+    expect(await accepts(page).first().innerText()).toMatch(/责任部门\s+医务部[\s\S]*受理人\s+张伟/);
+
+    await deleteButtons(accepts(page).first()).tap();
+    await page.getByText('是否确定删除该受理数据？').waitFor();
+    await page.getByRole('button', { name: '取消' }).tap();
+    await page.getByText('是否确定删除该受理数据？').waitFor({ state: 'detached' });
+    expect(await accepts(page).count()).toBe(2);
+    await deleteButtons(accepts(page).first()).tap();
+    await page.getByRole('button', { name: '确认' }).tap();
+    await expect.poll(() => accepts(page).count()).toBe(1);
+    expect(await accepts(page).first().innerText()).toMatch(/受理人\s+赵磊/);
+
+    await bottomButton(page).tap();
+    await overlay(page).getByText('提交成功').waitFor();
+    await current(page).getByTestId('feedback-counts').waitFor();
+    expect(paramsSentTo(stack(), complaintPath)[0].complaintAcceptList).toEqual([
+      {
+        id: null,
+        userId: '106',
+        deptId: '13',
+        remark: '尽快增补',
+        deptName: '后勤保障部',
+        userName: '赵磊',
+        receptionDate: today,
+      },
+    ]);
+    // Filed with an acceptance, it is under way at once.
+    await row(page, '活动室的椅子不够用。').getByText('落实中').waitFor();
     await expect.poll(() => countTexts(page)).toEqual(['待落实 4', '已落实 3']);
     await done(app);
   });
@@ -639,14 +684,7 @@ describe('the complaint form', () => {
     await overlayGone(page);
 
     await bottomButton(page).tap();
-    await sheet(page).getByText('新增落实', { exact: true }).waitFor();
-    await overlayGone(page);
-    await sheet(page).getByRole('textbox', { name: '跟进人' }).fill('赵磊');
-    await sheet(page).getByText('已落实', { exact: true }).tap();
-    await cellIn(sheet(page), '落实结果').tap();
-    await pick(page, '落实结果', '已解决');
-    await sheet(page).getByRole('textbox', { name: '落实内容' }).fill('灯管已更换');
-    await sheet(page).getByRole('button', { name: '确认' }).tap();
+    await followUpDone(page, '赵磊', '已解决', '灯管已更换');
     await sheet(page).waitFor({ state: 'detached' });
     await expect.poll(() => followUps(page).count()).toBe(2);
     expect(loads()).toBe(3);
