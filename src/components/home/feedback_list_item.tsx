@@ -22,7 +22,7 @@ const looks: Readonly<Record<string, RowLook>> = {
 // Any other status, or none, reads as implemented.
 const implemented: RowLook = { text: '已落实', color: 0xff4caf50 };
 
-export function feedbackRowLook(status: string | undefined): RowLook {
+function feedbackRowLook(status: string | undefined): RowLook {
   return (status !== undefined && Object.hasOwn(looks, status) ? looks[status] : undefined) ?? implemented;
 }
 

@@ -46,9 +46,9 @@ interface LoadedComplaint {
 }
 
 /** What the bottom bar does, by the complaint's status: file, save, follow up, or nothing. */
-export type FeedbackFormAction = 'create' | 'update' | 'followUp' | null;
+type FeedbackFormAction = 'create' | 'update' | 'followUp' | null;
 
-export function feedbackFormAction(isNew: boolean, status: string | undefined): FeedbackFormAction {
+function feedbackFormAction(isNew: boolean, status: string | undefined): FeedbackFormAction {
   if (status === '3') return null;
   if (isNew) return 'create';
   return status === '1' ? 'update' : 'followUp';
