@@ -25,7 +25,8 @@ export interface DateRowProps {
   hideSeperateLine?: boolean;
 }
 
-function Chevron() {
+/** The chevron of a row that opens a picker. */
+export function Chevron() {
   return <RightOutline fontSize={w(14)} color={css(secondaryTextColor)} />;
 }
 
