@@ -2,8 +2,8 @@ import { type SyntheticEvent, useRef, useState } from 'react';
 import { argText, type RouteArguments } from '../config/route_types';
 import { isHostedMode } from '../platform/host_mode';
 import { launchUrl } from '../platform/url_launcher';
-import { ScreenFrame } from './frame/screen_frame';
 import { closeScreen } from './DNavigator';
+import { ScreenFrame } from './frame/screen_frame';
 import {
   acceptsPageTitle,
   framePermissions,
