@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   current,
+  done,
   heldRequests,
   type OpenedApp,
   openApp,
@@ -69,12 +70,6 @@ async function openListApp(): Promise<OpenedApp> {
   await openList(app);
   await expect.poll(() => countTexts(app.page)).toEqual(['待落实 3', '已落实 3']);
   return app;
-}
-
-async function done(app: OpenedApp, expectedErrors: RegExp[] = []): Promise<void> {
-  await overlayGone(app.page);
-  expect(app.errors.filter((e) => !expectedErrors.some((r) => r.test(e)))).toEqual([]);
-  await app.context.close();
 }
 
 /** Shows a message of the overlay and waits for it to go. */

@@ -2,12 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   current,
+  done,
   heldRequests,
   type OpenedApp,
   openApp,
   overlayGone,
   paramsSentTo,
   releaseHeld,
+  scrollSettled,
   setSwitch,
   stackAndBrowserPerFile,
 } from './lib/harness';
@@ -68,31 +70,9 @@ async function openKit(): Promise<OpenedApp> {
   return app;
 }
 
-async function done(app: OpenedApp, expectedErrors: RegExp[] = []): Promise<void> {
-  await overlayGone(app.page);
-  expect(app.errors.filter((e) => !expectedErrors.some((r) => r.test(e)))).toEqual([]);
-  await app.context.close();
-}
-
 /** Swipes up until the list has asked for `pageNum`. */
 async function swipeUpUntilAsked(app: OpenedApp, pageNum: number): Promise<void> {
   await app.touch.swipeUpUntil(async () => pagesAsked().includes(pageNum));
-}
-
-/** Waits for a fling to end: a tap on a moving list only stops it. */
-async function scrollSettled(page: Page): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const top = await list(page).evaluate((e) => e.scrollTop);
-        const isStill = top === last;
-        last = top;
-        return isStill;
-      },
-      { timeout: 10_000, interval: 150 },
-    )
-    .toBe(true);
 }
 
 async function swipeToTop(app: OpenedApp): Promise<void> {

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   current,
+  done,
   heldRequests,
   type OpenedApp,
   openApp,
@@ -9,6 +10,7 @@ import {
   overlayGone,
   paramsSentTo,
   releaseHeld,
+  scrollSettled,
   setSwitch,
   stackAndBrowserPerFile,
 } from './lib/harness';
@@ -86,12 +88,6 @@ async function openList(): Promise<OpenedApp> {
   return app;
 }
 
-async function done(app: OpenedApp, expectedErrors: RegExp[] = []): Promise<void> {
-  await overlayGone(app.page);
-  expect(app.errors.filter((e) => !expectedErrors.some((r) => r.test(e)))).toEqual([]);
-  await app.context.close();
-}
-
 async function showsMessage(page: Page, text: string): Promise<void> {
   await overlay(page).getByText(text, { exact: true }).waitFor();
   await overlayGone(page);
@@ -99,24 +95,6 @@ async function showsMessage(page: Page, text: string): Promise<void> {
 
 async function openTab(page: Page, title: string): Promise<void> {
   await current(page).locator('.app-bar').getByText(title, { exact: true }).tap();
-}
-
-/** Waits for a fling to end: a tap while the list still moves only stops it. */
-async function scrollSettled(page: Page): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const top = await current(page)
-          .locator('.paged-list')
-          .evaluate((e) => e.scrollTop);
-        const isStill = top === last;
-        last = top;
-        return isStill;
-      },
-      { timeout: 10_000, interval: 150 },
-    )
-    .toBe(true);
 }
 
 /** Picks an entry of the pick-one dialog that the row opened. */

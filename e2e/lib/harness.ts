@@ -1,6 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { launchBrowser, type Stack, startStack } from './driver';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
+import { current, launchBrowser, type OpenedApp, overlayGone, type Stack, startStack } from './driver';
 
 export * from './driver';
 
@@ -38,4 +38,30 @@ export function stackAndBrowserPerFile(
       return browser;
     },
   };
+}
+
+/** Ends a flow: the loading overlay has gone, the page logged no errors but the expected ones. */
+export async function done(app: OpenedApp, expectedErrors: RegExp[] = []): Promise<void> {
+  await overlayGone(app.page);
+  expect(app.errors.filter((e) => !expectedErrors.some((r) => r.test(e)))).toEqual([]);
+  await app.context.close();
+}
+
+/** Waits for a fling of the current list to end: a tap while the list still moves only stops it. */
+export async function scrollSettled(page: Page): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const top = await current(page)
+          .locator('.paged-list')
+          .first()
+          .evaluate((e) => e.scrollTop);
+        const isStill = top === last;
+        last = top;
+        return isStill;
+      },
+      { timeout: 10_000, interval: 150 },
+    )
+    .toBe(true);
 }

@@ -3,10 +3,10 @@ import { Modal } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetLoadingOverlay } from '../../components/loading_overlay';
 import { resetModals } from '../../components/modal_host';
-import { HeldCalls } from '../../components/testing/held_calls';
 import { UserModel } from '../../model/mine/user_model';
 import { CommonRequest } from '../../service/request/common_request';
 import { HomeRequest } from '../../service/request/home_request';
+import { HeldCalls } from '../../test/held_calls';
 import { renderScreen } from '../../test/render_screen';
 import ValueAddedServiceFeedbackPage from './value_added_service_feedback_page';
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Modal } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetLoadingOverlay } from '../../components/loading_overlay';
-import { HeldCalls } from '../../components/testing/held_calls';
 import { Global } from '../../config/global';
 import {
   ValueAddedServiceCountModel,
@@ -11,6 +10,7 @@ import {
 } from '../../model/home/value_added_service_model';
 import { CommonRequest } from '../../service/request/common_request';
 import { HomeRequest } from '../../service/request/home_request';
+import { HeldCalls } from '../../test/held_calls';
 import { renderScreen } from '../../test/render_screen';
 import { ValueAddedServiceEvent } from '../../utils/event';
 import ValueAddedServiceListPage from './value_added_service_list_page';
