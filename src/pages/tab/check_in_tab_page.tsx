@@ -27,34 +27,26 @@ const contentItems: readonly CheckInContentItemModel[] = (
   ] as const satisfies ReadonlyArray<readonly [string, string, RouteName]>
 ).map(([title, icon, route]) => new CheckInContentItemModel(title, icon, route));
 
+const counters = [
+  ['高龄关照', 'images/icon_elderly_care.png', 'elderly/care/list', (c) => c.oldAgeCareCount],
+  ['独居关怀', 'images/icon_living_alone_care.png', 'living/alone/care/list', (c) => c.liveAloneCount],
+  [
+    '家属未沟通',
+    'images/icon_family_un_communicated.png',
+    'family/un/communicated/list',
+    (c) => c.relativesNotCommunicationCount,
+  ],
+  ['回园确认', 'images/icon_confirm_back_pack.png', 'go/out/register/list', (c) => c.lifeOutCount],
+] as const satisfies ReadonlyArray<
+  readonly [string, string, RouteName, (counts: CheckInHomeCountModel) => number | undefined]
+>;
+
 /** The four counters, built afresh from the counts of the last load; an absent count is 0. */
 function topItemsOf(counts: CheckInHomeCountModel | undefined): CheckInTopItemModel[] {
-  return [
-    new CheckInTopItemModel(
-      '高龄关照',
-      'images/icon_elderly_care.png',
-      'elderly/care/list',
-      counts?.oldAgeCareCount ?? 0,
-    ),
-    new CheckInTopItemModel(
-      '独居关怀',
-      'images/icon_living_alone_care.png',
-      'living/alone/care/list',
-      counts?.liveAloneCount ?? 0,
-    ),
-    new CheckInTopItemModel(
-      '家属未沟通',
-      'images/icon_family_un_communicated.png',
-      'family/un/communicated/list',
-      counts?.relativesNotCommunicationCount ?? 0,
-    ),
-    new CheckInTopItemModel(
-      '回园确认',
-      'images/icon_confirm_back_pack.png',
-      'go/out/register/list',
-      counts?.lifeOutCount ?? 0,
-    ),
-  ];
+  return counters.map(
+    ([title, icon, route, count]) =>
+      new CheckInTopItemModel(title, icon, route, counts ? (count(counts) ?? 0) : 0),
+  );
 }
 
 /** The residents tab: the care counters, the entries of the care areas and today's resident logs. */
