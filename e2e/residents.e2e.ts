@@ -39,8 +39,12 @@ const todayText = `${month}-${pad(now.getDate())}`;
 const page1 = { pageNum: '1', pageSize: '10' };
 
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
-const lastSent = (path: string) => paramsSentTo(stack(), path).at(-1);
 const sentCount = (path: string) => paramsSentTo(stack(), path).length;
+// A full page may bring the next one into view, which the list then asks for by itself: the loads
+// that filters, searches, pull-downs and events start are those of page 1.
+const reloads = (path: string) => paramsSentTo(stack(), path).filter((p) => p.pageNum === '1');
+const lastReload = (path: string) => reloads(path).at(-1);
+const reloadCount = (path: string) => reloads(path).length;
 const barEntry = (page: Page, label: string) =>
   current(page).locator('.adm-dropdown-item').getByText(label, { exact: true });
 const option = (page: Page, name: string) => page.getByRole('option', { name, exact: true });
@@ -62,6 +66,12 @@ async function openEntry(app: OpenedApp, entry: string, title = entry): Promise<
   await current(app.page).getByRole('button', { name: entry, exact: true }).tap();
   await current(app.page).locator('.app-bar').getByText(title, { exact: true }).first().waitFor();
   await overlayGone(app.page);
+}
+
+/** Waits until page 1 has been asked for with these parameters, and the overlay has gone. */
+async function reloaded(page: Page, path: string, params: Record<string, unknown>): Promise<void> {
+  await expect.poll(() => lastReload(path)).toEqual(params);
+  await overlayGone(page);
 }
 
 async function done(app: OpenedApp, expectedErrors: RegExp[] = []): Promise<void> {
@@ -156,7 +166,8 @@ describe('resident logs', () => {
     const { page } = app;
     await openEntry(app, '入住人日志');
     const range = { businessBeginDate: monthStart, businessEndDate: monthEnd };
-    expect(paramsSentTo(stack(), paths.logs)).toEqual([{ ...page1, ...range }]);
+    const dated = { businessBeginDate: `${month}-03`, businessEndDate: `${month}-05` };
+    expect(reloads(paths.logs)).toEqual([{ ...page1, ...range }]);
     await expect.poll(() => cardNames(page)).toHaveLength(10);
 
     setSwitch(stack(), paths.logs, 'hold');
@@ -166,51 +177,40 @@ describe('resident logs', () => {
     await heldRequests(stack(), paths.logs);
     setSwitch(stack(), paths.logs, null);
     releaseHeld(stack());
-    await overlayGone(page);
-    expect(lastSent(paths.logs)).toEqual({ ...page1, ...range, buildingId: '2' });
+    await reloaded(page, paths.logs, { ...page1, ...range, buildingId: '2' });
     await expect.poll(async () => (await cardRooms(page)).every((r) => r.startsWith('2号楼'))).toBe(true);
 
     await barEntry(page, '全部日志').tap();
     await option(page, '健康观察').tap();
-    await overlayGone(page);
-    expect(lastSent(paths.logs)).toEqual({ ...page1, ...range, buildingId: '2', businessType: '2' });
+    await reloaded(page, paths.logs, { ...page1, ...range, buildingId: '2', businessType: '2' });
     // The same entry again reloads; "楼栋号" again sends no building.
     await barEntry(page, '健康观察').tap();
     await option(page, '健康观察').tap();
-    await expect.poll(() => sentCount(paths.logs)).toBe(4);
+    await expect.poll(() => reloadCount(paths.logs)).toBe(4);
     await overlayGone(page);
     await barEntry(page, '2号楼').tap();
     await option(page, '楼栋号').tap();
-    await overlayGone(page);
-    expect(lastSent(paths.logs)).toEqual({ ...page1, ...range, businessType: '2' });
+    await reloaded(page, paths.logs, { ...page1, ...range, businessType: '2' });
 
     await barEntry(page, '日期筛选').tap();
     await tapDay(page, calendarMonth, 3);
     await tapDay(page, calendarMonth, 5);
     await page.getByRole('button', { name: '确定' }).tap();
-    await overlayGone(page);
-    expect(lastSent(paths.logs)).toEqual({
-      ...page1,
-      businessType: '2',
-      businessBeginDate: `${month}-03`,
-      businessEndDate: `${month}-05`,
-    });
+    await reloaded(page, paths.logs, { ...page1, ...dated, businessType: '2' });
     await barEntry(page, '日期筛选').waitFor();
 
     await barEntry(page, '健康观察').tap();
     await option(page, '全部日志').tap();
-    await overlayGone(page);
+    await reloaded(page, paths.logs, { ...page1, ...dated });
     await search(page, '张');
-    await overlayGone(page);
-    const dated = { businessBeginDate: `${month}-03`, businessEndDate: `${month}-05` };
-    expect(lastSent(paths.logs)).toEqual({ ...page1, ...dated, keyWords: '张' });
-    const asked = sentCount(paths.logs);
+    await reloaded(page, paths.logs, { ...page1, ...dated, keyWords: '张' });
+    const asked = reloadCount(paths.logs);
     await current(page).getByRole('button', { name: '关闭搜索' }).tap();
     await current(page).getByRole('button', { name: '搜索' }).waitFor();
-    expect(sentCount(paths.logs)).toBe(asked);
+    expect(reloadCount(paths.logs)).toBe(asked);
     await app.touch.pullDown();
-    await expect.poll(() => sentCount(paths.logs)).toBe(asked + 1);
-    expect(lastSent(paths.logs)).toEqual({ ...page1, ...dated });
+    await expect.poll(() => reloadCount(paths.logs)).toBe(asked + 1);
+    expect(lastReload(paths.logs)).toEqual({ ...page1, ...dated });
     await done(app);
   });
 
@@ -237,7 +237,7 @@ describe('resident logs', () => {
     const content = '午后情绪平稳，主动参加手工活动。';
     await current(page).getByRole('textbox', { name: '记录内容' }).fill(content);
 
-    const listed = sentCount(paths.logs);
+    const listed = reloadCount(paths.logs);
     setSwitch(stack(), paths.logAdd, 'hold');
     await submit.tap();
     await overlay(page).getByText('正在提交...').waitFor();
@@ -247,7 +247,7 @@ describe('resident logs', () => {
     await current(page).locator('.app-bar').getByText('入住人日志', { exact: true }).first().waitFor();
     expect(paramsSentTo(stack(), paths.logAdd)).toEqual([{ memberId: '5004', businessType: '3', content }]);
     // The list heard the form's event and asked for page 1 again, without the overlay.
-    await expect.poll(() => sentCount(paths.logs)).toBe(listed + 1);
+    await expect.poll(() => reloadCount(paths.logs)).toBe(listed + 1);
     await expect.poll(async () => (await cardNames(page))[0]).toBe('刘桂兰');
 
     await current(page).locator('.member-card').first().tap();
@@ -266,34 +266,32 @@ describe('birthdays', () => {
     await openEntry(app, '入住人生日');
     const mm = pad(now.getMonth() + 1);
     const thisMonth = `${now.getMonth() + 1}月`;
-    expect(paramsSentTo(stack(), paths.birthdays)).toEqual([{ ...page1, month: mm }]);
+    expect(reloads(paths.birthdays)).toEqual([{ ...page1, month: mm }]);
     const today = current(page).locator('.birthday-item[data-today]');
     await today.getByRole('img', { name: '今天生日' }).waitFor();
     expect(await today.innerText()).toContain('钱玉兰');
     expect(await current(page).locator('.birthday-item').count()).toBeGreaterThan(1);
 
     await barEntry(page, thisMonth).tap();
+    await option(page, '月份').waitFor();
+    // The current month is the one marked entry.
     expect(await page.locator('[role="option"][aria-selected="true"]').allInnerTexts()).toEqual([thisMonth]);
     await option(page, '月份').tap();
-    await overlayGone(page);
-    expect(lastSent(paths.birthdays)).toEqual(page1);
+    await reloaded(page, paths.birthdays, page1);
     await barEntry(page, '月份').tap();
     await option(page, '12月').tap();
-    await overlayGone(page);
-    expect(lastSent(paths.birthdays)).toEqual({ ...page1, month: '12' });
+    await reloaded(page, paths.birthdays, { ...page1, month: '12' });
 
     // Once the buildings are in, the menu offers them alone.
     await barEntry(page, '楼栋号').tap();
     await option(page, '康复楼').waitFor();
     expect(await option(page, '楼栋号').count()).toBe(0);
     await option(page, '康复楼').tap();
-    await overlayGone(page);
-    expect(lastSent(paths.birthdays)).toEqual({ ...page1, month: '12', buildingId: '3' });
+    await reloaded(page, paths.birthdays, { ...page1, month: '12', buildingId: '3' });
     await barEntry(page, '康复楼').waitFor();
 
     await search(page, '孙');
-    await overlayGone(page);
-    expect(lastSent(paths.birthdays)).toEqual({ ...page1, month: '12', buildingId: '3', keyWord: '孙' });
+    await reloaded(page, paths.birthdays, { ...page1, month: '12', buildingId: '3', keyWord: '孙' });
     await done(app);
   });
 });
@@ -303,7 +301,7 @@ describe('service errands', () => {
     const app = await openResidents();
     const { page } = app;
     await openEntry(app, '服务代办');
-    expect(paramsSentTo(stack(), paths.errands)).toEqual([
+    expect(reloads(paths.errands)).toEqual([
       { ...page1, searchBeginDate: monthStart, searchEndDate: monthEnd },
     ]);
     await expect.poll(() => cardNames(page)).toHaveLength(10);
@@ -324,7 +322,7 @@ describe('service errands', () => {
     await current(page).getByText('时间要求').tap();
     await tapDay(page, calendarMonth, now.getDate());
     await page.getByRole('button', { name: '确定' }).tap();
-    expect(await cellValue(page, '时间要求')).toContain(todayText);
+    await expect.poll(() => cellValue(page, '时间要求')).toContain(todayText);
     await submit.tap();
     await toast(page, '请输入申请说明');
     const description = '下午陪同去社区医院复诊。';
@@ -335,13 +333,13 @@ describe('service errands', () => {
     await toast(page, '服务繁忙，请稍后再试');
     expect(await cellValue(page, '申请人信息')).toContain('陈志明 202');
     expect(await cellValue(page, '服务类别')).toContain('精神慰藉');
-    const listed = sentCount(paths.errands);
+    const listed = reloadCount(paths.errands);
     await submit.tap();
     await overlay(page).getByText('提交成功').waitFor();
     await current(page).locator('.app-bar').getByText('服务代办', { exact: true }).first().waitFor();
     const sent = { memberId: '5005', serviceTypeId: '34', requestDate: todayText, description };
     expect(paramsSentTo(stack(), paths.errandAdd)).toEqual([sent, sent]);
-    await expect.poll(() => sentCount(paths.errands)).toBe(listed + 1);
+    await expect.poll(() => reloadCount(paths.errands)).toBe(listed + 1);
     await expect.poll(async () => (await cardNames(page))[0]).toBe('陈志明');
 
     const [added] = seeded<ServiceAgent>('serviceAgents');
@@ -366,19 +364,15 @@ describe('service errands', () => {
     const range = { searchBeginDate: monthStart, searchEndDate: monthEnd };
     await barEntry(page, '服务类型').tap();
     await option(page, '医疗护理').tap();
-    await overlayGone(page);
-    expect(lastSent(paths.errands)).toEqual({ ...page1, ...range, serviceTypeId: '32' });
+    await reloaded(page, paths.errands, { ...page1, ...range, serviceTypeId: '32' });
     await barEntry(page, '楼栋号').tap();
     await option(page, '1号楼').tap();
-    await overlayGone(page);
-    expect(lastSent(paths.errands)).toEqual({ ...page1, ...range, serviceTypeId: '32', buildingId: '1' });
+    await reloaded(page, paths.errands, { ...page1, ...range, serviceTypeId: '32', buildingId: '1' });
     await barEntry(page, '医疗护理').tap();
     await option(page, '服务类型').tap();
-    await overlayGone(page);
-    expect(lastSent(paths.errands)).toEqual({ ...page1, ...range, buildingId: '1' });
+    await reloaded(page, paths.errands, { ...page1, ...range, buildingId: '1' });
     await search(page, '王');
-    await overlayGone(page);
-    expect(lastSent(paths.errands)).toEqual({ ...page1, ...range, buildingId: '1', name: '王' });
+    await reloaded(page, paths.errands, { ...page1, ...range, buildingId: '1', name: '王' });
     await done(app);
   });
 });
@@ -402,7 +396,7 @@ describe('failed answers', () => {
       await expect
         .poll(() => current(page).locator('.member-card, .birthday-item').count())
         .toBeGreaterThan(0);
-      expect(sentCount(path)).toBe(2);
+      expect(reloadCount(path)).toBe(2);
       await done(app, [/500/, /malformed answer/]);
     },
   );
