@@ -95,6 +95,18 @@ async function tapDay(page: Page, yearMonth: string, day: number): Promise<void>
 }
 const calendarMonth = `${now.getFullYear()}-${now.getMonth() + 1}`;
 
+/** Until a menu or calendar has gone, it takes every touch (a drag too). */
+async function popupsGone(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('.adm-popup:visible').count()).toBe(0);
+}
+
+/** Chooses an entry of a filter menu and waits for the menu to close. */
+async function choose(page: Page, from: string, to: string): Promise<void> {
+  await barEntry(page, from).tap();
+  await option(page, to).tap();
+  await popupsGone(page);
+}
+
 /** Picks one entry of a pick-one dialog. */
 async function pick(page: Page, title: string, entry: string): Promise<void> {
   const dialog = page.getByRole('listbox', { name: title });
@@ -171,8 +183,7 @@ describe('resident logs', () => {
     await expect.poll(() => cardNames(page)).toHaveLength(10);
 
     setSwitch(stack(), paths.logs, 'hold');
-    await barEntry(page, '楼栋号').tap();
-    await option(page, '2号楼').tap();
+    await choose(page, '楼栋号', '2号楼');
     await overlay(page).getByText('加载中...').waitFor();
     await heldRequests(stack(), paths.logs);
     setSwitch(stack(), paths.logs, null);
@@ -180,16 +191,13 @@ describe('resident logs', () => {
     await reloaded(page, paths.logs, { ...page1, ...range, buildingId: '2' });
     await expect.poll(async () => (await cardRooms(page)).every((r) => r.startsWith('2号楼'))).toBe(true);
 
-    await barEntry(page, '全部日志').tap();
-    await option(page, '健康观察').tap();
+    await choose(page, '全部日志', '健康观察');
     await reloaded(page, paths.logs, { ...page1, ...range, buildingId: '2', businessType: '2' });
     // The same entry again reloads; "楼栋号" again sends no building.
-    await barEntry(page, '健康观察').tap();
-    await option(page, '健康观察').tap();
+    await choose(page, '健康观察', '健康观察');
     await expect.poll(() => reloadCount(paths.logs)).toBe(4);
     await overlayGone(page);
-    await barEntry(page, '2号楼').tap();
-    await option(page, '楼栋号').tap();
+    await choose(page, '2号楼', '楼栋号');
     await reloaded(page, paths.logs, { ...page1, ...range, businessType: '2' });
 
     await barEntry(page, '日期筛选').tap();
@@ -199,8 +207,7 @@ describe('resident logs', () => {
     await reloaded(page, paths.logs, { ...page1, ...dated, businessType: '2' });
     await barEntry(page, '日期筛选').waitFor();
 
-    await barEntry(page, '健康观察').tap();
-    await option(page, '全部日志').tap();
+    await choose(page, '健康观察', '全部日志');
     await reloaded(page, paths.logs, { ...page1, ...dated });
     await search(page, '张');
     await reloaded(page, paths.logs, { ...page1, ...dated, keyWords: '张' });
@@ -208,6 +215,7 @@ describe('resident logs', () => {
     await current(page).getByRole('button', { name: '关闭搜索' }).tap();
     await current(page).getByRole('button', { name: '搜索' }).waitFor();
     expect(reloadCount(paths.logs)).toBe(asked);
+    await popupsGone(page);
     await app.touch.pullDown();
     await expect.poll(() => reloadCount(paths.logs)).toBe(asked + 1);
     expect(lastReload(paths.logs)).toEqual({ ...page1, ...dated });
@@ -277,9 +285,9 @@ describe('birthdays', () => {
     // The current month is the one marked entry.
     expect(await page.locator('[role="option"][aria-selected="true"]').allInnerTexts()).toEqual([thisMonth]);
     await option(page, '月份').tap();
+    await popupsGone(page);
     await reloaded(page, paths.birthdays, page1);
-    await barEntry(page, '月份').tap();
-    await option(page, '12月').tap();
+    await choose(page, '月份', '12月');
     await reloaded(page, paths.birthdays, { ...page1, month: '12' });
 
     // Once the buildings are in, the menu offers them alone.
@@ -287,6 +295,7 @@ describe('birthdays', () => {
     await option(page, '康复楼').waitFor();
     expect(await option(page, '楼栋号').count()).toBe(0);
     await option(page, '康复楼').tap();
+    await popupsGone(page);
     await reloaded(page, paths.birthdays, { ...page1, month: '12', buildingId: '3' });
     await barEntry(page, '康复楼').waitFor();
 
@@ -362,14 +371,11 @@ describe('service errands', () => {
     const { page } = app;
     await openEntry(app, '服务代办');
     const range = { searchBeginDate: monthStart, searchEndDate: monthEnd };
-    await barEntry(page, '服务类型').tap();
-    await option(page, '医疗护理').tap();
+    await choose(page, '服务类型', '医疗护理');
     await reloaded(page, paths.errands, { ...page1, ...range, serviceTypeId: '32' });
-    await barEntry(page, '楼栋号').tap();
-    await option(page, '1号楼').tap();
+    await choose(page, '楼栋号', '1号楼');
     await reloaded(page, paths.errands, { ...page1, ...range, serviceTypeId: '32', buildingId: '1' });
-    await barEntry(page, '医疗护理').tap();
-    await option(page, '服务类型').tap();
+    await choose(page, '医疗护理', '服务类型');
     await reloaded(page, paths.errands, { ...page1, ...range, buildingId: '1' });
     await search(page, '王');
     await reloaded(page, paths.errands, { ...page1, ...range, buildingId: '1', name: '王' });
