@@ -1,5 +1,6 @@
+import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { css, lineColor, mainTextColor } from '../config/color';
+import { css, lineColor, mainTextColor, secondaryTextColor } from '../config/color';
 import { h, sp, w } from '../utils/screen_util';
 import './list_rows.css';
 
@@ -88,4 +89,9 @@ export function ListCell({
       )}
     </div>
   );
+}
+
+/** The grey arrow at the end of a row that opens a choice. */
+export function Chevron() {
+  return <RightOutline fontSize={w(14)} color={css(secondaryTextColor)} />;
 }

@@ -1,8 +1,45 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { imageUrl } from '../assets/images';
 import { css, mainTextColor } from '../config/color';
 import { sp, w } from '../utils/screen_util';
 import './list_rows.css';
+
+export interface MemberAvatarProps {
+  /** Web address of the resident's picture; may be empty. */
+  avatar: string;
+  /** The picture's text for screen readers. */
+  name: string;
+  /** Side of the square in logical pixels. */
+  size: number;
+  radius?: number;
+  /** A thin outline around the square. */
+  isBordered?: boolean;
+}
+
+/** A resident's picture in a square: the default picture while it loads and in place of one that fails. */
+export function MemberAvatar({ avatar, name, size, radius = 0, isBordered = false }: MemberAvatarProps) {
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  const style: CSSProperties = { width: size, height: size, borderRadius: radius };
+  return (
+    <span
+      className={isBordered ? 'member-profile-avatar is-bordered' : 'member-profile-avatar'}
+      style={style}
+    >
+      <img src={imageUrl('images/icon_avatar_default.png')} alt="" />
+      {avatar !== '' && failed !== avatar && (
+        // The picture fades in over the default one; if it cannot load, the default stays.
+        <img
+          className={loaded === avatar ? 'member-profile-photo is-loaded' : 'member-profile-photo'}
+          src={avatar}
+          alt={name}
+          onLoad={() => setLoaded(avatar)}
+          onError={() => setFailed(avatar)}
+        />
+      )}
+    </span>
+  );
+}
 
 export interface MemberProfileItemProps {
   /** Web address of the resident's picture; may be empty. */
@@ -17,36 +54,28 @@ const femaleColor = 0xffe91e63;
 
 /** A resident on one line: picture, name, sex and age. */
 export function MemberProfileItem({ avatar, name, age, isMale }: MemberProfileItemProps) {
-  const [loaded, setLoaded] = useState<string | null>(null);
-  const [failed, setFailed] = useState<string | null>(null);
-  const size = w(24);
   const fontSize = sp(14);
   return (
     <span className="member-profile-item" style={{ fontSize, color: css(mainTextColor) }}>
-      <span className="member-profile-avatar" style={{ width: size, height: size, borderRadius: w(4) }}>
-        <img src={imageUrl('images/icon_avatar_default.png')} alt="" />
-        {avatar !== '' && failed !== avatar && (
-          // The picture fades in over the default one; if it cannot load, the default stays.
-          <img
-            className={loaded === avatar ? 'member-profile-photo is-loaded' : 'member-profile-photo'}
-            src={avatar}
-            alt={name}
-            onLoad={() => setLoaded(avatar)}
-            onError={() => setFailed(avatar)}
-          />
-        )}
-      </span>
+      <MemberAvatar avatar={avatar} name={name} size={w(24)} radius={w(4)} />
       <span className="member-profile-name" style={{ maxWidth: w(70) }}>
         {name}
       </span>
-      <span
-        style={{ color: css(isMale ? maleColor : femaleColor) }}
-        role="img"
-        aria-label={isMale ? '男' : '女'}
-      >
-        {isMale ? '♂' : '♀'}
-      </span>
+      <SexMark isMale={isMale} />
       <span>{age}岁</span>
+    </span>
+  );
+}
+
+/** The male or the female sign, in its colour. */
+export function SexMark({ isMale }: { isMale: boolean }) {
+  return (
+    <span
+      style={{ color: css(isMale ? maleColor : femaleColor) }}
+      role="img"
+      aria-label={isMale ? '男' : '女'}
+    >
+      {isMale ? '♂' : '♀'}
     </span>
   );
 }

@@ -10,15 +10,20 @@ import { Global } from '../config/global';
 import { exitApp } from '../platform/app_exit';
 import { useUserProvider } from '../provider/main_provider';
 import { LoginStateEvent } from '../utils/event';
+import CheckInTabPage from './tab/check_in_tab_page';
 import HomeTabPage2 from './tab/home_tab_page2';
 import './home_page.css';
 
-/** The residents, staff and my tabs come with their own areas; until then their place stays empty. */
+/** The staff and my tabs come with their own areas; until then their place stays empty. */
 function EmptyTabPage() {
   return <div className="home-page-empty-tab" />;
 }
 
-const tabViews: ComponentType[] = [HomeTabPage2, EmptyTabPage, EmptyTabPage, EmptyTabPage];
+const tabViews: ComponentType[] = [HomeTabPage2, CheckInTabPage, EmptyTabPage, EmptyTabPage];
+
+// The residents tab is built anew each time it is shown (fresh state, fresh load); the others are
+// kept once built.
+const rebuiltOnShow: ReadonlySet<number> = new Set([1]);
 
 const items = [
   new CustomBottomNavigationBarItem(
@@ -48,7 +53,7 @@ export default function HomePage() {
   const context = useNavContext();
   const userProvider = useUserProvider();
   const [currentIndex, setCurrentIndex] = useState(0);
-  // A tab is built when first shown and then kept, so it keeps its state while others show.
+  // A kept tab is built when first shown, so it keeps its state while others show.
   const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
   const lastBackPress = useRef<number | undefined>(undefined);
   const isShown = useRef(true);
@@ -91,7 +96,7 @@ export default function HomePage() {
     <div className="home-page">
       <div className="home-page-body">
         {tabViews.map((View, i) =>
-          builtTabs.has(i) ? (
+          (rebuiltOnShow.has(i) ? i === currentIndex : builtTabs.has(i)) ? (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the four tabs never move
               key={i}

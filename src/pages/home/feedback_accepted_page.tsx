@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Chevron, DateRow } from '../../components/date/date_rows';
+import { DateRow } from '../../components/date/date_rows';
 import { FormTextArea } from '../../components/form/form_text_area';
 import { usePickOne } from '../../components/form/pick_one';
-import { ListCell } from '../../components/list_cell';
+import { Chevron, ListCell } from '../../components/list_cell';
 import { LoadingOverlay } from '../../components/loading_overlay';
 import { SheetFrame } from '../../components/sheet/bottom_sheet';
 import { useSheet } from '../../components/sheet/sheet_context';

@@ -4,7 +4,6 @@ import { useActionRunner } from '../../components/action/action_runner';
 import { AlertListView } from '../../components/alert_list_view';
 import { DToast } from '../../components/DToast';
 import { filterDateBounds, showCalendarDatePicker } from '../../components/date/date_pickers';
-import { Chevron } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
 import { usePickOne } from '../../components/form/pick_one';
@@ -14,7 +13,7 @@ import {
   FeedbackImplementListItem,
   FeedbackRecordsHeader,
 } from '../../components/home/feedback_record_items';
-import { ListCell } from '../../components/list_cell';
+import { Chevron, ListCell } from '../../components/list_cell';
 import { useOneShotLoader } from '../../components/loader/one_shot_loader';
 import { useNavContext } from '../../components/navigator/nav_context';
 import { PageLoader, PageLoaderState } from '../../components/page_loader';

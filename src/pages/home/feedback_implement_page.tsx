@@ -1,11 +1,11 @@
 import { Input } from 'antd-mobile';
 import { useState } from 'react';
-import { Chevron, DateRow } from '../../components/date/date_rows';
+import { DateRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
 import { usePickOne } from '../../components/form/pick_one';
 import { GroupRaido, useGroupButtonController } from '../../components/group_raido';
-import { ListCell } from '../../components/list_cell';
+import { Chevron, ListCell } from '../../components/list_cell';
 import { SheetFrame } from '../../components/sheet/bottom_sheet';
 import type { CommonDictModel } from '../../model/common/common_dict_model';
 import { FeedbackImplementModel } from '../../model/home/feedback_model';
