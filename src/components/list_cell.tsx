@@ -1,5 +1,6 @@
+import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { css, lineColor, mainTextColor } from '../config/color';
+import { css, lineColor, mainTextColor, secondaryTextColor } from '../config/color';
 import { h, sp, w } from '../utils/screen_util';
 import './list_rows.css';
 
@@ -28,6 +29,11 @@ export interface ListCellProps {
 }
 
 const requiredColor = 0xfff44336;
+
+/** The grey chevron of a row that opens a picker. */
+export function Chevron() {
+  return <RightOutline fontSize={w(14)} color={css(secondaryTextColor)} />;
+}
 
 /** The label-and-value row of detail and form screens. */
 export function ListCell({

@@ -1,8 +1,5 @@
-import { RightOutline } from 'antd-mobile-icons';
-import { css, secondaryTextColor } from '../../config/color';
 import { DateFormat } from '../../utils/date_format';
-import { w } from '../../utils/screen_util';
-import { ListCell } from '../list_cell';
+import { Chevron, ListCell } from '../list_cell';
 import {
   type DateBounds,
   type DateTimePrecision,
@@ -23,10 +20,6 @@ export interface DateRowProps {
   initial?: Date;
   bounds?: DateBounds;
   hideSeperateLine?: boolean;
-}
-
-function Chevron() {
-  return <RightOutline fontSize={w(14)} color={css(secondaryTextColor)} />;
 }
 
 /** A form's date row: its value and a chevron; a tap opens the calendar on the value. */
