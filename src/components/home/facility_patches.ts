@@ -1,0 +1,70 @@
+import type { EmergencyAidModel } from '../../model/home/emergency_aid_model/emergency_aid_model';
+import type { UrgentHelpFlows } from '../../model/home/emergency_aid_model/urgent_help_flows';
+import type { UrgentHelpVoList } from '../../model/home/emergency_aid_model/urgent_help_vo_list';
+import type { RoutineGroupModel, RoutineModel } from '../../model/home/routine_model';
+
+// The lists patch their rows in place after a row action or a sheet: each patch gives new rows and
+// leaves the old ones as they were. Rows are found by identity, so a reload meanwhile patches nothing.
+
+/** A copy of a model with some fields changed; it keeps its class. */
+function copy<T extends object>(model: T, changes: Partial<T>): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(model)) as T, model, changes);
+}
+
+function replaceGroup<G>(groups: readonly G[], group: G, next: G | null): G[] {
+  if (!groups.includes(group)) return [...groups];
+  return groups.flatMap((g) => (g !== group ? [g] : next === null ? [] : [next]));
+}
+
+/** After the star of a task to do: the task's mark flips and the day's count follows it. */
+export function withImportanceToggled(
+  groups: readonly RoutineGroupModel[],
+  group: RoutineGroupModel,
+  task: RoutineModel,
+): RoutineGroupModel[] {
+  const tasks = group.routineVoList ?? [];
+  if (!tasks.includes(task)) return [...groups];
+  const wasImportant = task.importantStatus === 1;
+  const next = copy(group, {
+    important: (group.important ?? 0) + (wasImportant ? -1 : 1),
+    routineVoList: tasks.map((t) => (t === task ? copy(t, { importantStatus: wasImportant ? 2 : 1 }) : t)),
+  });
+  return replaceGroup(groups, group, next);
+}
+
+/** After a task was completed: it leaves its day, whose counts go down; an emptied day stays. */
+export function withTaskCompleted(
+  groups: readonly RoutineGroupModel[],
+  group: RoutineGroupModel,
+  task: RoutineModel,
+): RoutineGroupModel[] {
+  const tasks = group.routineVoList ?? [];
+  if (!tasks.includes(task)) return [...groups];
+  const next = copy(group, {
+    important: (group.important ?? 0) - (task.importantStatus === 1 ? 1 : 0),
+    incomplete: Math.max(0, (group.incomplete ?? 0) - 1),
+    routineVoList: tasks.filter((t) => t !== task),
+  });
+  return replaceGroup(groups, group, next);
+}
+
+/** After a follow-up finished a call from its row: the call leaves its day, an emptied day goes too. */
+export function withCallFinished(
+  groups: readonly EmergencyAidModel[],
+  call: UrgentHelpVoList,
+): EmergencyAidModel[] {
+  const group = groups.find((g) => g.urgentHelpVoList?.includes(call));
+  if (!group) return [...groups];
+  const calls = (group.urgentHelpVoList ?? []).filter((c) => c !== call);
+  const next =
+    calls.length === 0 ? null : copy(group, { total: (group.total ?? 0) - 1, urgentHelpVoList: calls });
+  return replaceGroup(groups, group, next);
+}
+
+/** A call's detail after a follow-up: the record joins its records (when it has them) and sets its status. */
+export function withFollowUp(call: UrgentHelpVoList, record: UrgentHelpFlows): UrgentHelpVoList {
+  return copy(call, {
+    status: record.handleStatus,
+    urgentHelpFlows: call.urgentHelpFlows === undefined ? undefined : [...call.urgentHelpFlows, record],
+  });
+}
