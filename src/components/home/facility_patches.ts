@@ -11,6 +11,9 @@ function copy<T extends object>(model: T, changes: Partial<T>): T {
   return Object.assign(Object.create(Object.getPrototypeOf(model)) as T, model, changes);
 }
 
+/** A day's count after one less: never below 0, whatever the server counted. */
+const less = (count: number | undefined) => Math.max(0, (count ?? 0) - 1);
+
 function replaceGroup<G>(groups: readonly G[], group: G, next: G | null): G[] {
   if (!groups.includes(group)) return [...groups];
   return groups.flatMap((g) => (g !== group ? [g] : next === null ? [] : [next]));
@@ -26,7 +29,7 @@ export function withImportanceToggled(
   if (!tasks.includes(task)) return [...groups];
   const wasImportant = task.importantStatus === 1;
   const next = copy(group, {
-    important: (group.important ?? 0) + (wasImportant ? -1 : 1),
+    important: wasImportant ? less(group.important) : (group.important ?? 0) + 1,
     routineVoList: tasks.map((t) => (t === task ? copy(t, { importantStatus: wasImportant ? 2 : 1 }) : t)),
   });
   return replaceGroup(groups, group, next);
@@ -41,8 +44,8 @@ export function withTaskCompleted(
   const tasks = group.routineVoList ?? [];
   if (!tasks.includes(task)) return [...groups];
   const next = copy(group, {
-    important: (group.important ?? 0) - (task.importantStatus === 1 ? 1 : 0),
-    incomplete: Math.max(0, (group.incomplete ?? 0) - 1),
+    important: task.importantStatus === 1 ? less(group.important) : (group.important ?? 0),
+    incomplete: less(group.incomplete),
     routineVoList: tasks.filter((t) => t !== task),
   });
   return replaceGroup(groups, group, next);
@@ -56,8 +59,7 @@ export function withCallFinished(
   const group = groups.find((g) => g.urgentHelpVoList?.includes(call));
   if (!group) return [...groups];
   const calls = (group.urgentHelpVoList ?? []).filter((c) => c !== call);
-  const next =
-    calls.length === 0 ? null : copy(group, { total: (group.total ?? 0) - 1, urgentHelpVoList: calls });
+  const next = calls.length === 0 ? null : copy(group, { total: less(group.total), urgentHelpVoList: calls });
   return replaceGroup(groups, group, next);
 }
 
