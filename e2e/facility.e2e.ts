@@ -50,6 +50,14 @@ async function choose(page: Page, bar: string, entry: string): Promise<void> {
   await page.getByRole('listbox').waitFor({ state: 'detached' });
 }
 
+/** Taps a kind of reading of a room on the first floor of building A1. */
+const tapReading = (page: Page, room: string, kind: string) =>
+  section(page, 'A1 - 1层')
+    .locator('.energy-meter-row')
+    .filter({ hasText: room })
+    .getByRole('button', { name: kind })
+    .tap();
+
 const rowTexts = (scope: Locator) => scope.locator('.energy-meter-row > span:first-child').allInnerTexts();
 
 describe('energy meter readings', () => {
@@ -127,8 +135,7 @@ describe('energy meter readings', () => {
   ])('"%s" of a room opens its entry screen for that kind of reading', async (kind, code) => {
     const app = await open('能源抄表');
     const { page } = app;
-    const row = section(page, 'A1 - 1层').locator('.energy-meter-row').filter({ hasText: '0101 房' });
-    await row.getByRole('button', { name: kind }).tap();
+    await tapReading(page, '0101 房', kind);
     await current(page).locator('.app-bar').getByText(kind, { exact: true }).waitFor();
     await current(page).getByText('A1-0101', { exact: true }).waitFor();
     await overlayGone(page);
@@ -139,11 +146,7 @@ describe('energy meter readings', () => {
   it('shows the last readings, checks the readings, saves, stays with its entries and reloads a second later', async () => {
     const app = await open('能源抄表');
     const { page } = app;
-    await section(page, 'A1 - 1层')
-      .locator('.energy-meter-row')
-      .filter({ hasText: '0101 房' })
-      .getByRole('button', { name: '月度抄表' })
-      .tap();
+    await tapReading(page, '0101 房', '月度抄表');
     const last = current(page).getByRole('region', { name: '上次抄表度数' });
     await expect
       .poll(() => last.locator('.row-title').allInnerTexts())
@@ -201,11 +204,7 @@ describe('energy meter readings', () => {
   it('a failed save keeps every entry and can be sent again', async () => {
     const app = await open('能源抄表');
     const { page } = app;
-    await section(page, 'A1 - 1层')
-      .locator('.energy-meter-row')
-      .filter({ hasText: '0102 房' })
-      .getByRole('button', { name: '入住抄表' })
-      .tap();
+    await tapReading(page, '0102 房', '入住抄表');
     await overlayGone(page);
     for (const option of ['电表', '地暖']) await current(page).getByRole('option', { name: option }).tap();
     await current(page).getByRole('spinbutton', { name: '水表抄表(吨)' }).fill('140');

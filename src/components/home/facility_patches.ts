@@ -19,20 +19,29 @@ function replaceGroup<G>(groups: readonly G[], group: G, next: G | null): G[] {
   return groups.flatMap((g) => (g !== group ? [g] : next === null ? [] : [next]));
 }
 
+/** A day of tasks patched around one of its tasks; nothing when the task is no longer there. */
+function patchDay(
+  groups: readonly RoutineGroupModel[],
+  group: RoutineGroupModel,
+  task: RoutineModel,
+  change: (tasks: RoutineModel[]) => Partial<RoutineGroupModel>,
+): RoutineGroupModel[] {
+  const tasks = group.routineVoList ?? [];
+  if (!tasks.includes(task)) return [...groups];
+  return replaceGroup(groups, group, copy(group, change(tasks)));
+}
+
 /** After the star of a task to do: the task's mark flips and the day's count follows it. */
 export function withImportanceToggled(
   groups: readonly RoutineGroupModel[],
   group: RoutineGroupModel,
   task: RoutineModel,
 ): RoutineGroupModel[] {
-  const tasks = group.routineVoList ?? [];
-  if (!tasks.includes(task)) return [...groups];
   const wasImportant = task.importantStatus === 1;
-  const next = copy(group, {
+  return patchDay(groups, group, task, (tasks) => ({
     important: wasImportant ? less(group.important) : (group.important ?? 0) + 1,
     routineVoList: tasks.map((t) => (t === task ? copy(t, { importantStatus: wasImportant ? 2 : 1 }) : t)),
-  });
-  return replaceGroup(groups, group, next);
+  }));
 }
 
 /** After a task was completed: it leaves its day, whose counts go down; an emptied day stays. */
@@ -41,14 +50,11 @@ export function withTaskCompleted(
   group: RoutineGroupModel,
   task: RoutineModel,
 ): RoutineGroupModel[] {
-  const tasks = group.routineVoList ?? [];
-  if (!tasks.includes(task)) return [...groups];
-  const next = copy(group, {
+  return patchDay(groups, group, task, (tasks) => ({
     important: task.importantStatus === 1 ? less(group.important) : (group.important ?? 0),
     incomplete: less(group.incomplete),
     routineVoList: tasks.filter((t) => t !== task),
-  });
-  return replaceGroup(groups, group, next);
+  }));
 }
 
 /** After a follow-up finished a call from its row: the call leaves its day, an emptied day goes too. */

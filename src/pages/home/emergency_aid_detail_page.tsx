@@ -4,12 +4,11 @@ import { withFollowUp } from '../../components/home/facility_patches';
 import { ListCell } from '../../components/list_cell';
 import { useOneShotLoader } from '../../components/loader/one_shot_loader';
 import { useNavContext } from '../../components/navigator/nav_context';
-import { BottomSheet } from '../../components/sheet/bottom_sheet';
 import { Global } from '../../config/global';
 import { HomeRequest } from '../../service/request/home_request';
 import { EmergencyAidEvent } from '../../utils/event';
 import { h, sp, w } from '../../utils/screen_util';
-import { EmergencyAidFollowUpPage } from './emergency_aid_follow_up_page';
+import { showEmergencyAidFollowUp } from './emergency_aid_follow_up_page';
 import './facility_pages.css';
 
 export interface EmergencyAidDetailPageProps {
@@ -25,17 +24,9 @@ export default function EmergencyAidDetailPage({ id }: EmergencyAidDetailPagePro
 
   const followUp = () => {
     if (!call) return;
-    BottomSheet.show(ctx, {
-      height: 650,
-      content: (
-        <EmergencyAidFollowUpPage
-          model={call}
-          onFollowedUp={(record) => {
-            loader.update((c) => withFollowUp(c, record));
-            if (record.handleStatus === 2) Global.eventBus.fire(new EmergencyAidEvent());
-          }}
-        />
-      ),
+    showEmergencyAidFollowUp(ctx, call, (record) => {
+      loader.update((c) => withFollowUp(c, record));
+      if (record.handleStatus === 2) Global.eventBus.fire(new EmergencyAidEvent());
     });
   };
 

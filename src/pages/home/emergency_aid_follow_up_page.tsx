@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { DateTimeRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
-import { FormTextArea } from '../../components/form/form_text_area';
 import { GroupRaido, useGroupButtonController } from '../../components/group_raido';
+import { FollowUpNoteCell } from '../../components/home/follow_up_note_cell';
 import { ListCell } from '../../components/list_cell';
-import { SheetFrame } from '../../components/sheet/bottom_sheet';
+import type { NavContext } from '../../components/navigator/nav_context';
+import { BottomSheet, SheetFrame } from '../../components/sheet/bottom_sheet';
 import { Global } from '../../config/global';
 import { UrgentHelpFlows } from '../../model/home/emergency_aid_model/urgent_help_flows';
 import type { UrgentHelpVoList } from '../../model/home/emergency_aid_model/urgent_help_vo_list';
@@ -15,6 +16,18 @@ export interface EmergencyAidFollowUpPageProps {
   model: UrgentHelpVoList;
   /** Right after the follow-up was recorded, with the record as it was sent. */
   onFollowedUp: (record: UrgentHelpFlows) => void;
+}
+
+/** Opens the follow-up sheet of a call over the screen, as its rows and its detail do. */
+export function showEmergencyAidFollowUp(
+  ctx: NavContext,
+  model: UrgentHelpVoList,
+  onFollowedUp: (record: UrgentHelpFlows) => void,
+): void {
+  BottomSheet.show(ctx, {
+    height: 650,
+    content: <EmergencyAidFollowUpPage model={model} onFollowedUp={onFollowedUp} />,
+  });
 }
 
 /** The sheet "跟进": one follow-up of a call; confirmed unchanged it finishes the call. */
@@ -59,18 +72,7 @@ export function EmergencyAidFollowUpPage({ model, onFollowedUp }: EmergencyAidFo
         required
         trailing={<GroupRaido controller={status} labels={['已完成', '跟进中']} />}
       />
-      <ListCell
-        title="跟进情况"
-        axis="vertical"
-        trailing={
-          <FormTextArea
-            label="跟进情况"
-            value={remark}
-            onChange={setRemark}
-            placeholder="请填写您的跟进情况。(200字以内)"
-          />
-        }
-      />
+      <FollowUpNoteCell value={remark} onChange={setRemark} />
     </SheetFrame>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AnimationSearchBar } from '../../components/animation_search_bar';
 import { CommonListHeader } from '../../components/common_list_header';
 import { DNavigator } from '../../components/DNavigator';
 import { useDateRangeFilter } from '../../components/filter/date_range_filter';
@@ -8,11 +7,10 @@ import { filterOption, useFilterMenus } from '../../components/filter/filter_men
 import { FloatingAddButton, ScreenFrame } from '../../components/frame/screen_frame';
 import { EmergencyAidListItem } from '../../components/home/emergency_aid_list_item';
 import { withCallFinished } from '../../components/home/facility_patches';
+import { TabbedSearchTitle } from '../../components/home/tabbed_search_title';
 import { usePagedList } from '../../components/list/paged_list';
 import { PagedListView } from '../../components/list/paged_list_view';
 import { useNavContext } from '../../components/navigator/nav_context';
-import { SegmentBar } from '../../components/segment_bar';
-import { BottomSheet } from '../../components/sheet/bottom_sheet';
 import { css, pageBackground } from '../../config/color';
 import type { EmergencyAidModel } from '../../model/home/emergency_aid_model/emergency_aid_model';
 import type { UrgentHelpVoList } from '../../model/home/emergency_aid_model/urgent_help_vo_list';
@@ -21,7 +19,7 @@ import { HomeRequest } from '../../service/request/home_request';
 import { CommonDictType } from '../../utils/enum';
 import { EmergencyAidEvent } from '../../utils/event';
 import { h } from '../../utils/screen_util';
-import { EmergencyAidFollowUpPage } from './emergency_aid_follow_up_page';
+import { showEmergencyAidFollowUp } from './emergency_aid_follow_up_page';
 
 export default function EmergencyAidListPage() {
   const ctx = useNavContext();
@@ -63,16 +61,8 @@ export default function EmergencyAidListPage() {
 
   // A follow-up from a row patches the list; only one that finishes the call changes it.
   const followUp = (call: UrgentHelpVoList) =>
-    BottomSheet.show(ctx, {
-      height: 650,
-      content: (
-        <EmergencyAidFollowUpPage
-          model={call}
-          onFollowedUp={(record) => {
-            if (record.handleStatus === 2) list.updateRows((rows) => withCallFinished(rows, call));
-          }}
-        />
-      ),
+    showEmergencyAidFollowUp(ctx, call, (record) => {
+      if (record.handleStatus === 2) list.updateRows((rows) => withCallFinished(rows, call));
     });
 
   const renderGroup = (group: EmergencyAidModel) => (
@@ -99,20 +89,15 @@ export default function EmergencyAidListPage() {
     <ScreenFrame
       title="紧急求助"
       titleView={
-        <AnimationSearchBar
-          title={
-            <SegmentBar
-              initialIndex={0}
-              titles={['紧急救助', '救助完成']}
-              onTap={(index) => {
-                setDone(index === 1);
-                void list.reload();
-              }}
-            />
-          }
-          value={keyword}
-          onChange={setKeyword}
-          onSubmit={() => void list.reload()}
+        <TabbedSearchTitle
+          titles={['紧急救助', '救助完成']}
+          onTab={(index) => {
+            setDone(index === 1);
+            void list.reload();
+          }}
+          keyword={keyword}
+          onKeyword={setKeyword}
+          onSearch={() => void list.reload()}
         />
       }
       header={<FilterBar menus={menus} cells={[range.cell]} />}

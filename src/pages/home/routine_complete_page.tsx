@@ -1,7 +1,7 @@
 import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { useFormSubmit } from '../../components/form/form_submit';
-import { FormTextArea } from '../../components/form/form_text_area';
+import { FollowUpNoteCell } from '../../components/home/follow_up_note_cell';
 import { ListCell } from '../../components/list_cell';
 import { SheetFrame } from '../../components/sheet/bottom_sheet';
 import { Global } from '../../config/global';
@@ -40,18 +40,7 @@ export function RoutineCompletePage({ id, onCompleted }: RoutineCompletePageProp
         }
       />
       <ListCell title="跟进人" subTitle={Global.user.nickname ?? ''} />
-      <ListCell
-        title="跟进情况"
-        axis="vertical"
-        trailing={
-          <FormTextArea
-            label="跟进情况"
-            value={remark}
-            onChange={setRemark}
-            placeholder="请填写您的跟进情况。(200字以内)"
-          />
-        }
-      />
+      <FollowUpNoteCell value={remark} onChange={setRemark} />
     </SheetFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useActionRunner } from '../../components/action/action_runner';
-import { AnimationSearchBar } from '../../components/animation_search_bar';
 import { CommonListHeader } from '../../components/common_list_header';
 import { filterDateBounds, showCalendarDatePicker } from '../../components/date/date_pickers';
 import { FilterBar, type FilterCell } from '../../components/filter/filter_bar';
@@ -8,10 +7,10 @@ import { filterOption, useFilterMenus } from '../../components/filter/filter_men
 import { ScreenFrame } from '../../components/frame/screen_frame';
 import { withImportanceToggled, withTaskCompleted } from '../../components/home/facility_patches';
 import { RoutineListItem } from '../../components/home/routine_list_item';
+import { TabbedSearchTitle } from '../../components/home/tabbed_search_title';
 import { usePagedList } from '../../components/list/paged_list';
 import { PagedListView } from '../../components/list/paged_list_view';
 import { useNavContext } from '../../components/navigator/nav_context';
-import { SegmentBar } from '../../components/segment_bar';
 import { BottomSheet } from '../../components/sheet/bottom_sheet';
 import type { RoutineGroupModel, RoutineModel } from '../../model/home/routine_model';
 import { CommonRequest } from '../../service/request/common_request';
@@ -110,20 +109,15 @@ export default function RoutineListPage() {
     <ScreenFrame
       title="例行公事"
       titleView={
-        <AnimationSearchBar
-          title={
-            <SegmentBar
-              initialIndex={0}
-              titles={['待办公事', '已完成公事']}
-              onTap={(index) => {
-                setDone(index === 1);
-                void list.reload();
-              }}
-            />
-          }
-          value={keyword}
-          onChange={setKeyword}
-          onSubmit={() => void list.reload()}
+        <TabbedSearchTitle
+          titles={['待办公事', '已完成公事']}
+          onTab={(index) => {
+            setDone(index === 1);
+            void list.reload();
+          }}
+          keyword={keyword}
+          onKeyword={setKeyword}
+          onSearch={() => void list.reload()}
         />
       }
       header={<FilterBar menus={menus} cells={[dateCell]} />}
