@@ -1,6 +1,10 @@
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { AppNavigator } from '../../components/navigator/app_navigator';
+import type { RouteSettings } from '../../config/route_types';
 import { AppMenuModel } from '../../model/common/app_model/app_menu_model';
-import { layoutOf, walkMenu } from './home_tab_page2';
+import { resetHostModeForTests } from '../../platform/host_mode';
+import { layoutOf, pagePush, walkMenu } from './home_tab_page2';
 
 function menu(name: string, status: string, children?: AppMenuModel[]): AppMenuModel {
   return AppMenuModel.fromJson({
@@ -43,5 +47,25 @@ describe('group layouts', () => {
     [0, 1, 5, 'grid'],
   ])('group %i of %i with %i items: %s', (index, count, n, layout) => {
     expect(layoutOf(index, count, n)).toBe(layout);
+  });
+});
+
+describe('opening a menu item', () => {
+  it.each([
+    ['with a query: its route with {"type": query}', '1', { type: '1' }],
+    ['with a query that is not a text: the query as the server stores it', 2, { type: 2 }],
+    ['without a query: its route without arguments', null, undefined],
+  ])('%s', (_, query, args) => {
+    resetHostModeForTests(false);
+    const opened: RouteSettings[] = [];
+    const navigator = new AppNavigator((settings) => {
+      opened.push(settings);
+      return { settings, buildPage: () => createElement('div') };
+    });
+    pagePush(
+      { navigator, entryKey: '' },
+      AppMenuModel.fromJson({ menuName: '日常公事', status: '0', path: 'routine/list', query }),
+    );
+    expect(opened.map((s) => [s.name, s.arguments])).toEqual([['routine/list', args]]);
   });
 });
