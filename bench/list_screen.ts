@@ -31,6 +31,8 @@ const browser = await chromium.launch({
 interface Run {
   tapToRows: number;
   answer: number;
+  tapToRequest: number;
+  answerToRows: number;
 }
 
 async function measure(): Promise<Run> {
@@ -77,6 +79,8 @@ async function measure(): Promise<Run> {
     return {
       tapToRows: w.__rowsAt - w.__tapAt,
       answer: entry ? entry.responseEnd - entry.requestStart : Number.NaN,
+      tapToRequest: entry ? entry.startTime - w.__tapAt : Number.NaN,
+      answerToRows: entry ? w.__rowsAt - entry.responseEnd : Number.NaN,
     };
   }, listPath);
   await context.close();
@@ -89,6 +93,11 @@ try {
   for (let i = 0; i < runs; i++) measured.push(await measure());
   const tapToRows = median(measured.map((r) => r.tapToRows));
   const answer = median(measured.map((r) => r.answer));
+  const tapToRequest = median(measured.map((r) => r.tapToRequest));
+  const answerToRows = median(measured.map((r) => r.answerToRows));
+  console.log(
+    `  (tap to its request ${tapToRequest.toFixed(0)} ms, answer to rows ${answerToRows.toFixed(0)} ms)`,
+  );
   // One frame at 60 Hz.
   const frame = 1000 / 60;
   console.log(

@@ -87,11 +87,13 @@ describe('hosted mode: menu layouts', () => {
     await overlayGone(page);
     expect(await layouts(page)).toEqual(['三项:bigAndTwo', '一项:grid', '两项:grid']);
 
-    // An item with a query opens its route with {"type": query}; this build hands it to the native side.
+    // An item with a query opens its route (with {"type": query}); a screen of this build opens in the app.
     await current(page).getByRole('button', { name: '日常公事' }).click();
-    expect(await page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened)).toEqual([
-      ['routine/list', { type: '1' }],
-    ]);
+    await current(page).getByText('待办公事', { exact: true }).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened)).toEqual([]);
+    await overlayGone(page);
+    await page.goBack();
+    await current(page).getByText('三项').waitFor();
 
     // Switching tabs keeps the home tab as it was: no new menu request.
     await current(page).getByText('入住人', { exact: true }).click();

@@ -30,6 +30,11 @@ export interface ListCellProps {
 
 const requiredColor = 0xfff44336;
 
+/** The grey chevron of a row that opens a picker. */
+export function Chevron() {
+  return <RightOutline fontSize={w(14)} color={css(secondaryTextColor)} />;
+}
+
 /** The label-and-value row of detail and form screens. */
 export function ListCell({
   title,
@@ -89,9 +94,4 @@ export function ListCell({
       )}
     </div>
   );
-}
-
-/** The grey arrow at the end of a row that opens a choice. */
-export function Chevron() {
-  return <RightOutline fontSize={w(14)} color={css(secondaryTextColor)} />;
 }

@@ -77,7 +77,7 @@ describe('fromValue', () => {
 describe('members', () => {
   it('keep their codes, labels and units as the backend has them', () => {
     expect(ComplaintObjectType.volunteer.label).toBe('志愿者 ');
-    expect([EnergyType.water.unit, EnergyType.electricity.unit]).toEqual(['顿', '度']);
+    expect([EnergyType.water.unit, EnergyType.electricity.unit]).toEqual(['吨', '度']);
     expect(CommonDictType.emergencyAidType.value).toBe('urgent_help_type');
     expect(CommonDictType.values).toHaveLength(16);
     expect(String(Sex.male)).toBe('Sex.male');

@@ -129,7 +129,7 @@ export class DispensingStatus extends LabeledValue {
 }
 
 export class EnergyType extends LabeledValue {
-  static readonly water = new EnergyType('water', '1', '水表', '顿');
+  static readonly water = new EnergyType('water', '1', '水表', '吨');
   static readonly electricity = new EnergyType('electricity', '2', '电表', '度');
   static readonly underfloorHeating = new EnergyType('underfloorHeating', '3', '地暖', '度');
   static readonly values: readonly EnergyType[] = [

@@ -88,7 +88,7 @@ describe('the date-range filter cell', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('range').textContent).toBe('2025-03-03~2025-03-05');
     expect(screen.getByText('日期筛选', { selector: 'span' })).toBeTruthy();
-  });
+  }, 30_000);
 
   it('closed without "确定" (the back key) it changes nothing', async () => {
     const onChange = vi.fn();

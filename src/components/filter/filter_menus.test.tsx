@@ -161,6 +161,22 @@ describe('useFilterMenus with FilterBar', () => {
     expect(rowLabels()).toEqual(['楼栋号']);
   });
 
+  it('failed look-ups are asked again under the overlay, and only the newest answer fills the menus', async () => {
+    const { server, menus } = open();
+    await server.last.fail(new HttpResponse(500, '服务繁忙'));
+    act(() => menus().reloadLookups());
+    expect(menus().lookupState).toBe('loading');
+    expect(screen.getByRole('status').textContent).toBe('加载中...');
+    act(() => menus().reloadLookups());
+    expect(server.calls).toHaveLength(3);
+    await server.calls[2].answer(lookups);
+    expect(menus().lookupState).toBe('loaded');
+    expect(LoadingOverlay.isShowing).toBe(false);
+    await server.calls[1].answer({ buildings: [{ id: 'old', name: '旧楼' }], rooms: [] });
+    openMenu('楼栋号');
+    expect(rowLabels()).toEqual(['楼栋号', '1号楼', '2号楼', '无编号楼']);
+  });
+
   it('a cell opens what it opens, keeps its fixed label, and the bar closes after it', async () => {
     let finish = () => {};
     const onTap = vi.fn(() => new Promise<void>((r) => (finish = r)));

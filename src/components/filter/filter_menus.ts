@@ -61,6 +61,8 @@ export interface FilterMenus<K extends string> {
   options(key: K): readonly DropdownMenuItemModel[];
   choose(key: K, option: DropdownMenuItemModel): void;
   readonly lookupState: LookupState;
+  /** Asks for the look-ups again (a screen whose body is made of them retries with "刷新"). */
+  reloadLookups(): void;
 }
 
 class FilterMenusModel<K extends string, L> {
@@ -106,6 +108,15 @@ class FilterMenusModel<K extends string, L> {
     this.generation++;
     this.overlay?.dismiss();
   }
+
+  reloadLookups = (): void => {
+    if (!this.options.lookups) return;
+    // The answer of an earlier ask is dropped; only the newest one fills the menus.
+    this.overlay?.dismiss();
+    this.lookupState = 'loading';
+    this.notify();
+    void this.loadLookups(++this.generation);
+  };
 
   value = (key: K): string => this.chosen[key].value;
 
@@ -197,5 +208,6 @@ export function useFilterMenus<K extends string, L = undefined>(
     options: model.options_,
     choose: model.choose,
     lookupState: model.lookupState,
+    reloadLookups: model.reloadLookups,
   };
 }

@@ -48,7 +48,7 @@ export function ScreenFrame({
         onBack={onBack ?? (() => closeScreen(context))}
       />
       {header && <div className="screen-frame-header">{header}</div>}
-      <div className="screen-frame-body">
+      <div className={floating ? 'screen-frame-body has-floating' : 'screen-frame-body'}>
         {children}
         {floating}
       </div>

@@ -1,6 +1,9 @@
+import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../components/navigator/app_navigator';
+import type { RouteSettings } from '../../config/route_types';
 import { AppMenuModel } from '../../model/common/app_model/app_menu_model';
+import { resetHostModeForTests } from '../../platform/host_mode';
 import { layoutOf, pagePush, walkMenu } from './home_tab_page2';
 
 function menu(name: string, status: string, children?: AppMenuModel[]): AppMenuModel {
@@ -62,5 +65,25 @@ describe('a menu item with a web address', () => {
     expect(pushNamed.mock.calls).toEqual(
       isOpened ? [['H5WebViewPage', { title: '网页', url: path, html: '' }]] : [],
     );
+  });
+});
+
+describe('opening a menu item', () => {
+  it.each([
+    ['with a query: its route with {"type": query}', '1', { type: '1' }],
+    ['with a query that is not a text: the query as the server stores it', 2, { type: 2 }],
+    ['without a query: its route without arguments', null, undefined],
+  ])('%s', (_, query, args) => {
+    resetHostModeForTests(false);
+    const opened: RouteSettings[] = [];
+    const navigator = new AppNavigator((settings) => {
+      opened.push(settings);
+      return { settings, buildPage: () => createElement('div') };
+    });
+    pagePush(
+      { navigator, entryKey: '' },
+      AppMenuModel.fromJson({ menuName: '日常公事', status: '0', path: 'routine/list', query }),
+    );
+    expect(opened.map((s) => [s.name, s.arguments])).toEqual([['routine/list', args]]);
   });
 });
