@@ -212,7 +212,12 @@ describe('assessment to-do list', () => {
     expect(await section(page, dayOfMonth(21)).locator('.home-card').count()).toBe(0);
 
     await barEntry(page, '评估类型').tap();
-    expect(await page.getByRole('option').allInnerTexts()).toEqual(['评估类型', '复评', '入住评估', '退住评估']);
+    expect(await page.getByRole('option').allInnerTexts()).toEqual([
+      '评估类型',
+      '复评',
+      '入住评估',
+      '退住评估',
+    ]);
     await page.getByRole('option', { name: '复评' }).tap();
     await expect.poll(() => current(page).locator('.home-card').count()).toBe(2);
     expect(paramsSentTo(stack(), assessmentPath).at(-1)).toMatchObject({ assessmentType: '3' });
@@ -443,7 +448,8 @@ describe('temporary-stay register', () => {
     await current(page).locator('.app-bar').getByText('新增暂住', { exact: true }).waitFor();
     const form = current(page);
     const now = new Date();
-    const dateRow = (title: string) => form.locator('.list-cell').filter({ hasText: title }).locator('.list-cell-value');
+    const dateRow = (title: string) =>
+      form.locator('.list-cell').filter({ hasText: title }).locator('.list-cell-value');
     expect(await dateRow('申请入住时间').innerText()).toBe(dayText(now));
     expect(await dateRow('预计离园时间').innerText()).toBe(dayText(now));
     expect(await form.locator('.adm-radio-checked').allInnerTexts()).toEqual(['男']);

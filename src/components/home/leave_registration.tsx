@@ -35,7 +35,8 @@ export function patchedAfterLeave<G extends RegisterDay>(
     const list: EntryOf<G>[] | undefined = group.relativesVisitVoList;
     if (!list?.includes(entry)) return group;
     const day: Partial<RegisterDay<EntryOf<G>>> = {
-      visitTotal: (group.visitTotal ?? 0) - 1,
+      // A day sent without its counts shows 0 still there, never a negative count.
+      visitTotal: Math.max((group.visitTotal ?? 0) - 1, 0),
       leaveTotal: (group.leaveTotal ?? 0) + 1,
       relativesVisitVoList: list.map((e) => (e === entry ? copyOf(e, { ...changes, status: 2 }) : e)),
     };
