@@ -4,6 +4,7 @@ import { LeaveTimeField } from './leave_time_field';
 
 /** A person of a register's day group. */
 export interface RegisterEntry {
+  id?: string;
   /** 2: the person has left. */
   status?: number;
 }

@@ -3,11 +3,10 @@ import { DNavigator } from '../../components/DNavigator';
 import { useDateRangeFilter } from '../../components/filter/date_range_filter';
 import { FilterBar } from '../../components/filter/filter_bar';
 import { BarAddButton, ScreenFrame } from '../../components/frame/screen_frame';
-import { countText, DaySection } from '../../components/home/day_section';
 import { useLeaveRegistration } from '../../components/home/leave_registration';
+import { RegisterListView } from '../../components/home/register_list_view';
 import { RelativesVisitListItem } from '../../components/home/relatives_visit_list_item';
 import { usePagedList } from '../../components/list/paged_list';
-import { PagedListView } from '../../components/list/paged_list_view';
 import { useNavContext } from '../../components/navigator/nav_context';
 import { SearchBar } from '../../components/search_bar';
 import { HomeRequest } from '../../service/request/home_request';
@@ -35,7 +34,7 @@ export default function RelativesVisitListPage() {
       barRight={<BarAddButton label="新增访客" onTap={() => DNavigator.push(ctx, 'relatives/visit/add')} />}
       header={
         <div className="register-bar">
-          <FilterBar cells={[range.cell]} />
+          <FilterBar cells={[range.cell]} borderWidth={0} />
           <SearchBar
             text={keyword}
             onSearch={(text) => {
@@ -46,25 +45,12 @@ export default function RelativesVisitListPage() {
         </div>
       }
     >
-      <PagedListView
+      <RegisterListView
         list={list}
-        renderRow={(day) => (
-          <DaySection
-            title={day.groupVisitDateStr}
-            subTitles={[countText('到访', day.visitTotal), countText('离园', day.leaveTotal)]}
-          >
-            {day.relativesVisitVoList?.map((visit, i) => (
-              <RelativesVisitListItem
-                key={visit.id ?? i}
-                model={visit}
-                onTap={(v) => {
-                  if (v.id) DNavigator.pushByArguments(ctx, 'relatives/visit/detail', { id: v.id });
-                }}
-                onLeave={(v) => void leave.run(v)}
-              />
-            ))}
-          </DaySection>
-        )}
+        openWord="到访"
+        Row={RelativesVisitListItem}
+        detailRoute="relatives/visit/detail"
+        onLeave={(entry) => void leave.run(entry)}
       />
     </ScreenFrame>
   );

@@ -4,11 +4,10 @@ import { useDateRangeFilter } from '../../components/filter/date_range_filter';
 import { FilterBar } from '../../components/filter/filter_bar';
 import { filterOption, useFilterMenus } from '../../components/filter/filter_menus';
 import { BarAddButton, ScreenFrame } from '../../components/frame/screen_frame';
-import { countText, DaySection } from '../../components/home/day_section';
 import { useLeaveRegistration } from '../../components/home/leave_registration';
+import { RegisterListView } from '../../components/home/register_list_view';
 import { TempCheckInListItem } from '../../components/home/temp_check_in_list_item';
 import { usePagedList } from '../../components/list/paged_list';
-import { PagedListView } from '../../components/list/paged_list_view';
 import { useNavContext } from '../../components/navigator/nav_context';
 import { SearchBar } from '../../components/search_bar';
 import { SeparatorLine } from '../../components/separator_line';
@@ -68,25 +67,12 @@ export default function TempCheckInListPage() {
         </>
       }
     >
-      <PagedListView
+      <RegisterListView
         list={list}
-        renderRow={(day) => (
-          <DaySection
-            title={day.groupVisitDateStr}
-            subTitles={[countText('暂住中', day.visitTotal), countText('离园', day.leaveTotal)]}
-          >
-            {day.relativesVisitVoList?.map((stay, i) => (
-              <TempCheckInListItem
-                key={stay.id ?? i}
-                model={stay}
-                onTap={(s) => {
-                  if (s.id) DNavigator.pushByArguments(ctx, 'temp/check/in/detail', { id: s.id });
-                }}
-                onLeave={(s) => void leave.run(s)}
-              />
-            ))}
-          </DaySection>
-        )}
+        openWord="暂住中"
+        Row={TempCheckInListItem}
+        detailRoute="temp/check/in/detail"
+        onLeave={(entry) => void leave.run(entry)}
       />
     </ScreenFrame>
   );
