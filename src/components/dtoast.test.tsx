@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dispatchBack } from '../platform/back_key';
+import { settleMotion } from '../test/motion';
 import { DToast } from './DToast';
 
 afterEach(() => {
@@ -21,7 +22,8 @@ describe('DToast.showAlert2', () => {
     expect(screen.getByLabelText('名称')).toBeTruthy();
     expect(screen.queryByText('不显示')).toBeNull();
     fireEvent.click(screen.getByText('取消'));
-    await waitFor(() => expect(screen.queryByText('删除申请')).toBeNull(), { timeout: 4000 });
+    await settleMotion();
+    expect(screen.queryByText('删除申请')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
@@ -72,7 +74,8 @@ describe('DToast.showAlert', () => {
     });
     await screen.findByText('补录完成');
     act(() => dispatchBack());
-    await waitFor(() => expect(screen.queryByText('补录完成')).toBeNull(), { timeout: 4000 });
+    await settleMotion();
+    expect(screen.queryByText('补录完成')).toBeNull();
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });
@@ -92,7 +95,8 @@ describe('DToast edge cases', () => {
     });
     await screen.findByText('报名成功');
     fireEvent.click(await dialogMask());
-    await waitFor(() => expect(screen.queryByText('报名成功')).toBeNull(), { timeout: 4000 });
+    await settleMotion();
+    expect(screen.queryByText('报名成功')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
   });
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../config/global';
 import { HttpResponse } from '../../service/http_response';
+import { settleMotion } from '../../test/motion';
 import { renderScreen } from '../../test/render_screen';
 import { GoOutRegisterEvent } from '../../utils/event';
 import { resetLoadingOverlay } from '../loading_overlay';
@@ -156,7 +157,7 @@ describe('useActionRunner with a confirm dialog', () => {
     await act(async () => undefined);
     expect(screen.getByText('确定入住人回园')).toBeTruthy();
     fireEvent.click(screen.getByText('取消'));
-    await act(async () => undefined);
+    await settleMotion();
     expect(screen.queryByText('确定入住人回园')).toBeNull();
     expect(server.calls).toHaveLength(0);
     expect(screen.getByTestId('running').textContent).toBe('空闲');
@@ -164,7 +165,7 @@ describe('useActionRunner with a confirm dialog', () => {
     tap();
     await act(async () => undefined);
     fireEvent.click(screen.getByText('确认'));
-    await act(async () => undefined);
+    await settleMotion();
     expect(screen.queryByText('确定入住人回园')).toBeNull();
     expect(server.seen).toEqual([['7', undefined]]);
     await server.last.answer('ok');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dispatchBack } from '../../platform/back_key';
+import { settleMotion } from '../../test/motion';
 import { renderScreen } from '../../test/render_screen';
 import { DateFormat } from '../../utils/date_format';
 import { useDateRangeFilter } from '../filter/date_range_filter';
@@ -85,7 +86,7 @@ describe('the date-range filter cell', () => {
     fireEvent.click(screen.getByText('日期筛选', { selector: 'span' }));
     await act(async () => undefined);
     act(() => dispatchBack());
-    await act(async () => undefined);
+    await settleMotion();
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('range').textContent).toBe(before);
     expect(document.querySelector('.adm-calendar-picker-view')).toBeNull();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dispatchBack } from '../../platform/back_key';
+import { settleMotion } from '../../test/motion';
 import { renderScreen } from '../../test/render_screen';
 import { h } from '../../utils/screen_util';
 import { useFormSubmit } from '../form/form_submit';
@@ -54,11 +55,9 @@ function open(isDismissible?: boolean) {
 }
 
 const sheetBody = () => document.querySelector<HTMLElement>('.bottom-sheet-body');
-/** Shown: there, and not on its way out (with motion reduced it leaves at the next frames). */
+/** Shown: there, and not on its way out. */
 const isSheetShown = async () => {
-  await act(async () => {
-    for (let i = 0; i < 3; i++) await new Promise((r) => requestAnimationFrame(r));
-  });
+  await settleMotion();
   return screen.queryByText('关照') !== null;
 };
 
