@@ -41,7 +41,8 @@ export class ParameterEncoding {
 }
 
 export type Parameters = Record<string, unknown>;
-export type Parser<T> = (json: JsonMap) => HttpResponse<T>;
+/** Reads the parsed answer; the gateway also hands it the answer's text, for what parsing loses (key order). */
+export type Parser<T> = (json: JsonMap, text?: string) => HttpResponse<T>;
 
 export interface RequestOptions<T> {
   method?: HttpMethod;
@@ -276,9 +277,10 @@ export class HttpRequest {
 
     let envelope: HttpResponse<T>;
     try {
-      const body: unknown = typeof answer.data === 'string' ? JSON.parse(answer.data) : answer.data;
+      const text = typeof answer.data === 'string' ? answer.data : JSON.stringify(answer.data);
+      const body: unknown = JSON.parse(text);
       if (!isJsonMap(body)) throw new TypeError('the answer is not a JSON object');
-      envelope = parser ? parser(body) : HttpResponse.fromJson<T>(body);
+      envelope = parser ? parser(body, text) : HttpResponse.fromJson<T>(body);
     } catch (e) {
       if (e instanceof HttpResponse) throw e;
       console.error(`malformed answer of ${printable(path)}: ${e instanceof Error ? e.message : String(e)}`);

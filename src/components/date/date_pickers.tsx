@@ -55,7 +55,7 @@ function CalendarSheet({ controls, initial, bounds, onConfirm }: CalendarSheetPr
       afterClose={() => controls.remove()}
       showCloseButton
       onClose={() => controls.close()}
-      className="app-calendar-picker"
+      className="app-calendar-picker app-picker-popup"
       bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8, minHeight: '80vh', overflow: 'auto' }}
     >
       {initial.mode === 'single' ? (
@@ -129,19 +129,21 @@ export function showDateTimePicker(
     let result: Date | null = null;
     showModal(
       (controls) => (
-        <DatePicker
-          visible={controls.isVisible}
-          getContainer={null}
-          precision={precision}
-          defaultValue={clamp(initial ?? new Date(), bounds)}
-          min={bounds.min}
-          max={bounds.max}
-          onConfirm={(date) => {
-            result = date;
-          }}
-          onClose={() => controls.close()}
-          afterClose={() => controls.remove()}
-        />
+        <div className="app-picker-layer">
+          <DatePicker
+            visible={controls.isVisible}
+            getContainer={null}
+            precision={precision}
+            defaultValue={clamp(initial ?? new Date(), bounds)}
+            min={bounds.min}
+            max={bounds.max}
+            onConfirm={(date) => {
+              result = date;
+            }}
+            onClose={() => controls.close()}
+            afterClose={() => controls.remove()}
+          />
+        </div>
       ),
       { onClose: () => resolve(result) },
     );

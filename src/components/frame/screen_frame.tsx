@@ -1,6 +1,6 @@
 import { AddOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { css, pageBackground, primaryColor } from '../../config/color';
+import { css, mainTextColor, pageBackground, primaryColor } from '../../config/color';
 import { w } from '../../utils/screen_util';
 import { AppBar } from '../common_widget';
 import { closeScreen } from '../DNavigator';
@@ -75,6 +75,15 @@ export function FloatingAddButton({ label, onTap }: FloatingAddButtonProps) {
       onClick={onTap}
     >
       <AddOutline fontSize={w(26)} color="#fff" />
+    </button>
+  );
+}
+
+/** The add icon at the app bar's right end (`barRight`). */
+export function BarAddButton({ label, onTap }: FloatingAddButtonProps) {
+  return (
+    <button type="button" className="screen-frame-bar-add" aria-label={label} onClick={onTap}>
+      <AddOutline fontSize={w(22)} color={css(mainTextColor)} />
     </button>
   );
 }

@@ -104,12 +104,74 @@ const gardenGroup = Parsers.rowsWithCounts(GardenModel.fromJson, GardenGroupMode
 });
 
 /** "data" maps each assessment type's code to its label. */
-function assessmentTypes(json: JsonMap): HttpResponse<CommonDictModel> {
+/** Where the JSON value that starts at `i` ends; the text is known to be valid JSON. */
+function endOfValue(text: string, i: number): number {
+  if (text[i] === '"') return endOfString(text, i);
+  if (text[i] === '{' || text[i] === '[') {
+    let depth = 0;
+    for (let j = i; j < text.length; j++) {
+      const c = text[j];
+      if (c === '"') j = endOfString(text, j) - 1;
+      else if (c === '{' || c === '[') depth++;
+      else if (c === '}' || c === ']') {
+        depth--;
+        if (depth === 0) return j + 1;
+      }
+    }
+    return text.length;
+  }
+  let j = i;
+  while (j < text.length && !',}] \t\n\r'.includes(text[j])) j++;
+  return j;
+}
+
+/** Just past the closing quote of the string that starts at `i`. */
+function endOfString(text: string, i: number): number {
+  let j = i + 1;
+  while (j < text.length && text[j] !== '"') j += text[j] === '\\' ? 2 : 1;
+  return j + 1;
+}
+
+function skipBlanks(text: string, i: number): number {
+  let j = i;
+  while (j < text.length && ' \t\n\r'.includes(text[j])) j++;
+  return j;
+}
+
+/** The members of the object that starts at `i`, in the order of the text: each key and where its value starts. */
+function membersAt(text: string, i: number): Array<[string, number]> {
+  const members: Array<[string, number]> = [];
+  let j = skipBlanks(text, i + 1);
+  while (text[j] === '"') {
+    const keyEnd = endOfString(text, j);
+    const key = JSON.parse(text.slice(j, keyEnd)) as string;
+    const valueAt = skipBlanks(text, skipBlanks(text, keyEnd) + 1);
+    members.push([key, valueAt]);
+    j = skipBlanks(text, endOfValue(text, valueAt));
+    if (text[j] === ',') j = skipBlanks(text, j + 1);
+  }
+  return members;
+}
+
+/**
+ * The keys of the answer's "data" object in the order they came: a parsed object puts keys that
+ * look like integers ("1", "2") first, in ascending order, whatever the backend's order was.
+ */
+function dataKeysInTextOrder(text: string): string[] {
+  const start = skipBlanks(text, 0);
+  // The last "data" counts, as it does for the parsed answer.
+  const data = membersAt(text, start).findLast(([key]) => key === 'data');
+  if (!data || text[data[1]] !== '{') return [];
+  return [...new Set(membersAt(text, data[1]).map(([key]) => key))];
+}
+
+function assessmentTypes(json: JsonMap, text?: string): HttpResponse<CommonDictModel> {
   const r = HttpResponse.fromJson<CommonDictModel>(json);
   if (r.code !== 200) return r;
   const types = asMap(present(json, 'data'), 'data');
-  r.rows = Object.entries(types).map(([code, label]) =>
-    CommonDictModel.fromJson({ dictValue: code, dictLabel: label }),
+  const codes = text === undefined ? Object.keys(types) : dataKeysInTextOrder(text);
+  r.rows = codes.map((code) =>
+    CommonDictModel.fromJson({ dictValue: code, dictLabel: present(types, code) }),
   );
   return r;
 }

@@ -708,6 +708,52 @@ describe('daily activity and notice requests', () => {
   it.each(named(cases))('%s', (_name, c) => checkWire(server, c));
 });
 
+describe('assessment types keep the order of the answer', () => {
+  const types = async () =>
+    (await HomeRequest.getAssessmentPendingType()).map((t) => [t.dictValue, t.dictLabel]);
+
+  it.each([
+    [
+      'integer-like codes out of order',
+      '{"code":200,"msg":"ok","data":{"3":"复评","1":"入住评估","2":"退住评估"}}',
+      [
+        ['3', '复评'],
+        ['1', '入住评估'],
+        ['2', '退住评估'],
+      ],
+    ],
+    [
+      'integer-like and other codes mixed, blanks and escapes in the text',
+      '{ "code" : 200 ,\n "data" : { "b" : "乙", "10" : null , "\\u0032" : "二\\"号", "a" : "甲" } }',
+      [
+        ['b', '乙'],
+        ['10', undefined],
+        ['2', '二"号'],
+        ['a', '甲'],
+      ],
+    ],
+    [
+      'a "data" nested elsewhere, before the envelope\'s own',
+      '{"extra":{"data":{"9":"九"}},"list":[{"data":"x"},"}"],"code":200,"data":{"5":"五","4":"四"}}',
+      [
+        ['5', '五'],
+        ['4', '四'],
+      ],
+    ],
+    [
+      'a code sent twice: its first place, its last label',
+      '{"code":200,"data":{"2":"旧","1":"一","2":"新"}}',
+      [
+        ['2', '新'],
+        ['1', '一'],
+      ],
+    ],
+  ])('%s', async (_name, text, expected) => {
+    server.answer(text);
+    expect(await types()).toEqual(expected);
+  });
+});
+
 describe('failures', () => {
   const pending = { startDate: june1, endDate: june30, page: 1 };
 
