@@ -87,6 +87,17 @@ describe('useActionRunner', () => {
     },
   );
 
+  it('success null: the progress goes without a message, and the rest follows', async () => {
+    const { server, events } = open({ success: null });
+    tap();
+    expect(overlayText()).toBe('正在提交...');
+    await server.last.answer('ok');
+    expect(overlayText()).toBeNull();
+    expect(screen.getByTestId('status').textContent).toBe('已返回');
+    act(() => vi.advanceTimersByTime(0));
+    expect(events).toHaveLength(1);
+  });
+
   it('a second tap while it runs sends nothing; a failure shows the message, patches nothing and unlocks', async () => {
     const onFailed = vi.fn();
     const { server, events } = open({ onFailed });

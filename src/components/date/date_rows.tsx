@@ -25,7 +25,8 @@ export interface DateRowProps {
   hideSeperateLine?: boolean;
 }
 
-function Chevron() {
+/** The grey arrow of a row that opens something. */
+export function Chevron() {
   return <RightOutline fontSize={w(14)} color={css(secondaryTextColor)} />;
 }
 
