@@ -1,17 +1,14 @@
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { useActionRunner } from '../../components/action/action_runner';
-import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody } from '../../components/frame/screen_frame';
 import { ActivityCheck, ActivityMemberListItem } from '../../components/home/activity_member_list_item';
-import { BuildingAction } from '../../components/home/building_action';
+import { BuildingAction, SearchStrip, useBuildingPicker } from '../../components/home/enrolment_filters';
 import { useOneShotLoader } from '../../components/loader/one_shot_loader';
 import { PageLoader } from '../../components/page_loader';
-import { SearchBar } from '../../components/search_bar';
 import { SegmentBar } from '../../components/segment_bar';
-import { BuildingModel } from '../../model/common/building_model';
+import type { BuildingModel } from '../../model/common/building_model';
 import type { ActivityMemberModel } from '../../model/home/activity_member_model';
-import { CommonRequest } from '../../service/request/common_request';
 import { HomeRequest } from '../../service/request/home_request';
 import { sp } from '../../utils/screen_util';
 import '../../components/home/activity.css';
@@ -24,16 +21,8 @@ export default function ActivityConfirmMemberPage({ activityId }: { activityId: 
   const [isDone, setDone] = useState(false);
   const [building, setBuilding] = useState<BuildingModel | undefined>(undefined);
   const [keyword, setKeyword] = useState('');
-  const buildings = usePickOne({
-    title: '楼栋列表',
-    // "全部" comes first and sends no building.
-    load: async () => [
-      Object.assign(new BuildingModel(), { name: '全部' }),
-      ...(await CommonRequest.getBuildingList()),
-    ],
-    text: (b) => b.name,
-    emptyMessage: '暂无楼栋数据',
-    loadsOnCreate: true,
+  const buildings = useBuildingPicker({
+    hasAll: true,
     onSelected: (b) => {
       setBuilding(b);
       void loader.reload();
@@ -85,15 +74,13 @@ export default function ActivityConfirmMemberPage({ activityId }: { activityId: 
       }
       barRight={<BuildingAction onTap={() => void buildings.open()} />}
       header={
-        <div className="activity-search-strip">
-          <SearchBar
-            text={keyword}
-            onSearch={(text) => {
-              setKeyword(text);
-              void loader.reload();
-            }}
-          />
-        </div>
+        <SearchStrip
+          text={keyword}
+          onSearch={(text) => {
+            setKeyword(text);
+            void loader.reload();
+          }}
+        />
       }
       footer={
         isDone ? undefined : (
