@@ -161,6 +161,18 @@ describe('theme activities', () => {
     await switchTab(page, '进行中');
     expect(lastSent(findList)).toEqual({ pageNum: '1', pageSize: '10', 'params[activityStatusIn]': '1' });
     await barEntry(page, '报名中').waitFor();
+
+    // A search is sent with the filters in force.
+    await appBar(page).getByRole('button', { name: '搜索' }).tap();
+    await appBar(page).getByPlaceholder('输入搜索关键字...').fill('书法');
+    await appBar(page).getByPlaceholder('输入搜索关键字...').press('Enter');
+    await expect.poll(() => themes(page)).toEqual(['书法体验课']);
+    expect(lastSent(findList)).toEqual({
+      pageNum: '1',
+      pageSize: '10',
+      searchValue: '书法',
+      'params[activityStatusIn]': '1',
+    });
     await done(app);
   });
 

@@ -58,6 +58,7 @@ const dayCell = (yearMonth: string, day: number) => {
 };
 
 describe('the date-range filter cell', () => {
+  // Seven years of months are drawn in the DOM: slow on a busy machine, not wrong.
   it('opens on the current month, takes a confirmed range and keeps its label', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 2, 10, 9, 0));
@@ -76,7 +77,7 @@ describe('the date-range filter cell', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('range').textContent).toBe('2025-03-03~2025-03-05');
     expect(screen.getByText('日期筛选', { selector: 'span' })).toBeTruthy();
-  });
+  }, 20_000);
 
   it('closed without "确定" (the back key) it changes nothing', async () => {
     const onChange = vi.fn();

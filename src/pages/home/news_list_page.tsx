@@ -30,6 +30,8 @@ export default function NewsListPage() {
     <ScreenFrame title="信息公告">
       <PagedListView
         list={list}
+        // This list never shows the overlay, not even for "刷新".
+        onRetry={() => void list.load({ showToast: false })}
         rowKey={(n, i) => n.id ?? i}
         renderRow={(n, i) => (
           <>
