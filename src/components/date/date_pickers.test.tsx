@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dispatchBack } from '../../platform/back_key';
@@ -89,7 +89,8 @@ describe('the date-range filter cell', () => {
     await act(async () => undefined);
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('range').textContent).toBe(before);
-    expect(document.querySelector('.adm-calendar-picker-view')).toBeNull();
+    // The popup leaves at the next animation frames, which come late on a busy machine.
+    await waitFor(() => expect(document.querySelector('.adm-calendar-picker-view')).toBeNull());
   });
 });
 
