@@ -167,8 +167,8 @@ describe('useActionRunner with a confirm dialog', () => {
     await act(async () => undefined);
     expect(screen.getByText('确定入住人回园')).toBeTruthy();
     fireEvent.click(screen.getByText('取消'));
-    await act(async () => undefined);
-    expect(screen.queryByText('确定入住人回园')).toBeNull();
+    // The dialog leaves at the next animation frames, which come late on a busy machine.
+    await vi.waitFor(() => expect(screen.queryByText('确定入住人回园')).toBeNull(), { timeout: 4000 });
     expect(server.calls).toHaveLength(0);
     expect(screen.getByTestId('running').textContent).toBe('空闲');
 
@@ -176,8 +176,8 @@ describe('useActionRunner with a confirm dialog', () => {
     await act(async () => undefined);
     fireEvent.click(screen.getByText('确认'));
     await act(async () => undefined);
-    expect(screen.queryByText('确定入住人回园')).toBeNull();
     expect(server.seen).toEqual([['7', undefined]]);
+    await vi.waitFor(() => expect(screen.queryByText('确定入住人回园')).toBeNull(), { timeout: 4000 });
     await server.last.answer('ok');
     expect(screen.getByTestId('status').textContent).toBe('已返回');
   });

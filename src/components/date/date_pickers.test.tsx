@@ -90,7 +90,9 @@ describe('the date-range filter cell', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('range').textContent).toBe(before);
     // The popup leaves at the next animation frames, which come late on a busy machine.
-    await waitFor(() => expect(document.querySelector('.adm-calendar-picker-view')).toBeNull());
+    await waitFor(() => expect(document.querySelector('.adm-calendar-picker-view')).toBeNull(), {
+      timeout: 4000,
+    });
   });
 });
 
