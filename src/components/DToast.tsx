@@ -24,12 +24,16 @@ export class DToast {
     Toast.show({ content: text, duration: 3000, maskClickable: true });
   }
 
-  /** Note the order: the content comes before the title. */
+  /**
+   * Note the order: the content comes before the title. `onClosed` hears every way it ends: its
+   * button, a tap outside, the back key.
+   */
   static showAlert(
     _context: NavContext | null,
     onConfirm: () => void,
     content: string,
     title: string,
+    { onClosed }: { onClosed?: () => void } = {},
   ): DialogHandle {
     const removeBack = pushBackInterceptor(() => close());
     const close = () => {
@@ -42,7 +46,10 @@ export class DToast {
       closeOnMaskClick: true,
       closeOnAction: false,
       // A tap outside closes it too.
-      afterClose: removeBack,
+      afterClose: () => {
+        removeBack();
+        onClosed?.();
+      },
       actions: [
         {
           key: 'ok',

@@ -100,6 +100,21 @@ describe('DToast edge cases', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['its button', () => fireEvent.click(screen.getByText('我知道了'))],
+    ['a tap outside', async () => fireEvent.click(await dialogMask())],
+    ['the back key', () => act(() => dispatchBack())],
+  ])('onClosed hears the notice end by %s, once', async (_, end) => {
+    const onClosed = vi.fn();
+    act(() => {
+      DToast.showAlert(null, () => {}, '请在活动开始前，前往参加！', '报名成功', { onClosed });
+    });
+    await screen.findByText('报名成功');
+    await end();
+    await waitFor(() => expect(screen.queryByText('报名成功')).toBeNull(), { timeout: 4000 });
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
   it('the confirm dialog without body or content keeps an empty text line', async () => {
     act(() => {
       DToast.showAlert2(null, () => {}, '删除人员');

@@ -38,8 +38,8 @@ export interface ActionRunnerOptions<A, R, V = undefined> {
   /** The overlay while it is sent: "正在提交..." unless given. */
   progress?: string;
   send: (arg: A, confirmed: V) => Promise<R>;
-  /** "提交成功" unless given. */
-  success?: string | ActionSuccess;
+  /** "提交成功" unless given; null: the progress just goes (what follows shows the outcome). */
+  success?: string | ActionSuccess | null;
   /** The area's event, fired on the app-wide bus after a success (also once the screen has closed). */
   event?: (result: R, arg: A) => object | null | undefined;
   /** Right after a success, while the screen is still shown: patch rows, hand a record to the opener. */
@@ -66,7 +66,8 @@ export interface ActionRunner<A> {
 
 export const defaultThenDelay = 1000;
 
-function successOf(success: string | ActionSuccess | undefined): Required<ActionSuccess> {
+function successOf(success: string | ActionSuccess | null | undefined): Required<ActionSuccess> | null {
+  if (success === null) return null;
   if (success === undefined) return { text: '提交成功', kind: 'toast' };
   if (typeof success === 'string') return { text: success, kind: 'toast' };
   return { text: success.text, kind: success.kind ?? 'toast' };
@@ -172,7 +173,8 @@ export function useActionRunner<A = undefined, R = unknown, V = undefined>(
         return 'failed';
       }
       const success = successOf(o.success);
-      if (success.kind === 'success') overlay.showSuccess(success.text);
+      if (success === null) overlay.dismiss();
+      else if (success.kind === 'success') overlay.showSuccess(success.text);
       else if (success.kind === 'info') overlay.showInfo(success.text);
       else overlay.showToast(success.text);
       // The list that listens reloads even when the screen has already been left.

@@ -16,6 +16,8 @@ export interface FilterCell {
 export interface FilterBarProps<K extends string> {
   /** The menus, in the bar's order; the cells follow them. */
   menus?: FilterMenus<K>;
+  /** The menus in the bar now, in its order (a tab that has fewer); all of them unless given. */
+  shown?: readonly K[];
   cells?: readonly FilterCell[];
   /** Every tap on a bar entry, with its position from 0. */
   onItemTap?: (index: number) => void;
@@ -28,13 +30,14 @@ export interface FilterBarProps<K extends string> {
  */
 export function FilterBar<K extends string>({
   menus,
+  shown,
   cells = [],
   onItemTap,
   borderWidth,
 }: FilterBarProps<K>) {
   const [ownController] = useState(() => new DropdownMenuController());
   const controller = menus?.controller ?? ownController;
-  const keys = menus?.keys ?? [];
+  const keys = shown ?? menus?.keys ?? [];
   const entries = [
     ...keys.map((key) => menus?.chosen[key] ?? new DropdownMenuItemModel({ value: '', label: '' })),
     ...cells.map((cell) => new DropdownMenuItemModel({ value: '', label: cell.label })),

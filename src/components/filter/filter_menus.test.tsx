@@ -33,11 +33,13 @@ function ListScreen({
   onChange,
   cells = [],
   isFirstReplaced = false,
+  shown,
 }: {
   server: Server;
   onChange: (key: Keys, label: string) => void;
   cells?: FilterCell[];
   isFirstReplaced?: boolean;
+  shown?: Keys[];
 }) {
   const menus = useFilterMenus<Keys, Lookups>({
     lookups: server.fn,
@@ -67,10 +69,10 @@ function ListScreen({
     onChange: (key, option) => onChange(key, option.label),
   });
   seen = menus;
-  return <FilterBar menus={menus} cells={cells} />;
+  return <FilterBar menus={menus} shown={shown} cells={cells} />;
 }
 
-function open(extra: { cells?: FilterCell[]; isFirstReplaced?: boolean } = {}) {
+function open(extra: { cells?: FilterCell[]; isFirstReplaced?: boolean; shown?: Keys[] } = {}) {
   const server: Server = new HeldCalls();
   const onChange = vi.fn();
   renderScreen(<ListScreen server={server} onChange={onChange} {...extra} />);
@@ -189,5 +191,20 @@ describe('useFilterMenus with FilterBar', () => {
     expect(cell.style.color).toBe('rgb(33, 150, 243)');
     await act(async () => finish());
     expect(screen.getByText('日期筛选', { selector: 'span' }).style.color).not.toBe('rgb(33, 150, 243)');
+  });
+
+  it('a bar with fewer menus: they keep their places and choices, the cell takes the next place', async () => {
+    const onTap = vi.fn();
+    const { server, menus } = open({ shown: ['building', 'status'], cells: [{ label: '时间筛选', onTap }] });
+    await server.last.answer(lookups);
+    expect(barLabels()).toEqual(['楼栋号', '离职', '时间筛选']);
+    openMenu('离职');
+    expect(rowLabels()).toEqual(['全部状态', '在职', '离职']);
+    fireEvent.click(rows()[1]);
+    expect(menus().value('status')).toBe('1');
+    fireEvent.click(screen.getByText('时间筛选', { selector: 'span' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(menus().value('room')).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { type FieldCheck, useActionRunner } from '../action/action_runner';
+import { type ActionSuccess, type FieldCheck, useActionRunner } from '../action/action_runner';
 
 export type { FieldCheck } from '../action/action_runner';
 
@@ -6,6 +6,8 @@ export interface FormSubmitOptions<R> {
   /** Run in order; the first message is shown as an information message and nothing is sent. */
   checks?: readonly FieldCheck[];
   send: () => Promise<R>;
+  /** "提交成功" unless given; null when what follows shows the outcome (a dialog). */
+  success?: string | ActionSuccess | null;
   /** The area's event, fired on the app-wide bus after a success. */
   event?: () => object;
   /** Right after a success, while the form is still shown (a sheet hands its record to its opener). */
@@ -34,6 +36,7 @@ export function useFormSubmit<R>(options: FormSubmitOptions<R>): FormSubmit {
   const runner = useActionRunner<undefined, R>({
     checks: options.checks,
     send: () => options.send(),
+    success: options.success,
     event: options.event ? () => options.event?.() : undefined,
     onSucceeded: options.onSucceeded ? (result) => options.onSucceeded?.(result) : undefined,
     afterSuccess: options.stayAndReload ? 'reload' : 'close',

@@ -1303,7 +1303,7 @@ export class HomeRequest {
   static async getSpecailActivityDetail(id: string): Promise<SpecialActivityModel> {
     const r = await HttpRequest.request('kelu/app/staff/activity/themeActivity/getDetails', {
       method: HttpMethod.get,
-      parameters: { id },
+      parameters: { id: requiredId(id, '缺少活动编号') },
       parser: Parsers.object(SpecialActivityModel.fromJson),
     });
     return dataOf(r);
@@ -1340,7 +1340,7 @@ export class HomeRequest {
     pageSize?: number;
   }): Promise<ActivityMemberModel[]> {
     const parameters = Params.page(page, pageSize)
-      .set('activityId', activityId)
+      .set('activityId', requiredId(activityId, '缺少活动编号'))
       .optional('searchValue', searchValue)
       .optional('params[buildingId]', buildingId)
       .optional('affirmStatus', isConfirmed === undefined ? undefined : isConfirmed ? '1' : '0')
@@ -1356,7 +1356,7 @@ export class HomeRequest {
   static async getSpecialActivityMemberDetail(applyId: string): Promise<ActivityMemberModel> {
     const r = await HttpRequest.request('kelu/app/staff/activity/themeActivity/getApplyPersonDetails', {
       method: HttpMethod.get,
-      parameters: { applyId },
+      parameters: { applyId: requiredId(applyId, '缺少报名编号') },
       parser: Parsers.object(ActivityMemberModel.fromJson),
     });
     return dataOf(r);
@@ -1411,7 +1411,7 @@ export class HomeRequest {
   static async getDailyActivityDetail(id: string): Promise<DailyActivityModel> {
     const r = await HttpRequest.request('kelu/app/staff/activity/dailyActivity/getDetails', {
       method: HttpMethod.get,
-      parameters: { id },
+      parameters: { id: requiredId(id, '缺少活动编号') },
       parser: Parsers.object(DailyActivityModel.fromJson),
     });
     return dataOf(r);

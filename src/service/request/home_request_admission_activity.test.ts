@@ -847,6 +847,14 @@ describe('failures', () => {
       '缺少活动编号',
     ],
     ['getNewsDetail', () => HomeRequest.getNewsDetail(''), '缺少公告编号'],
+    ['getSpecailActivityDetail', () => HomeRequest.getSpecailActivityDetail(''), '缺少活动编号'],
+    [
+      'getSpecialActivityMemberList',
+      () => HomeRequest.getSpecialActivityMemberList({ activityId: ' ', page: 1 }),
+      '缺少活动编号',
+    ],
+    ['getSpecialActivityMemberDetail', () => HomeRequest.getSpecialActivityMemberDetail(''), '缺少报名编号'],
+    ['getDailyActivityDetail', () => HomeRequest.getDailyActivityDetail(''), '缺少活动编号'],
   ];
 
   it.each(refused)('%s refuses an empty id before sending', async (_name, call, message) => {
