@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 import type { CheckInAlbumPhotoGroupModel } from '../../model/check_in/check_in_album_photo_group_model/check_in_album_photo_group_model';
 import { sp } from '../../utils/screen_util';
+import { DNavigator } from '../DNavigator';
+import type { ListViewSource } from '../list/paged_list_view';
+import { PagedListView } from '../list/paged_list_view';
+import { useNavContext } from '../navigator/nav_context';
 import { PictureLoadType, PictureModel } from '../pictures/picture_model';
 import { PicturesView } from '../pictures/pictures_view';
 import './album.css';
@@ -31,5 +35,37 @@ export function AlbumPhotoSection({ group, onTap }: AlbumPhotoSectionProps) {
         <PicturesView pictures={pictures} editEnabled={false} maxCount={pictures.length} onTap={onTap} />
       </div>
     </section>
+  );
+}
+
+export interface AlbumPhotoGroupListProps {
+  list: ListViewSource<CheckInAlbumPhotoGroupModel>;
+  /** The album's name for the browser's title; absent for all of a resident's photos. */
+  albumTitle?: string;
+}
+
+/**
+ * The groups of photos of a silent list ("刷新" without action); a photo opens the browser over its
+ * own group, handed over as it is.
+ */
+export function AlbumPhotoGroupList({ list, albumTitle }: AlbumPhotoGroupListProps) {
+  const ctx = useNavContext();
+  return (
+    <PagedListView
+      list={list}
+      onRetry={null}
+      renderRow={(group) => (
+        <AlbumPhotoSection
+          group={group}
+          onTap={(index) =>
+            DNavigator.pushByArguments(ctx, 'check/in/photo/browser', {
+              ...(albumTitle === undefined ? {} : { title: albumTitle }),
+              initialIndex: index,
+              model: group,
+            })
+          }
+        />
+      )}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { Input } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { useActionRunner } from '../../components/action/action_runner';
-import { AlbumPhotoSection, photoCount } from '../../components/check_in/album_photo_section';
+import { AlbumPhotoGroupList, photoCount } from '../../components/check_in/album_photo_section';
 import { CheckInAlbumCard } from '../../components/check_in/check_in_album_card';
 import { DNavigator } from '../../components/DNavigator';
 import { FloatingAddButton, ScreenFrame, SubmitBar } from '../../components/frame/screen_frame';
@@ -89,22 +89,7 @@ export default function CheckInPhotoAlbumDetailPage({ memberId }: CheckInPhotoAl
         index={tab}
         onIndexChange={setTab}
         pages={[
-          <PagedListView
-            key="photos"
-            list={photos}
-            onRetry={null}
-            renderRow={(group) => (
-              <AlbumPhotoSection
-                group={group}
-                onTap={(index) =>
-                  DNavigator.pushByArguments(ctx, 'check/in/photo/browser', {
-                    initialIndex: index,
-                    model: group,
-                  })
-                }
-              />
-            )}
-          />,
+          <AlbumPhotoGroupList key="photos" list={photos} />,
           <PagedListView
             key="albums"
             className="album-card-grid"

@@ -1,9 +1,8 @@
 import { AddCircleOutline } from 'antd-mobile-icons';
-import { AlbumPhotoSection, photoCount } from '../../components/check_in/album_photo_section';
+import { AlbumPhotoGroupList, photoCount } from '../../components/check_in/album_photo_section';
 import { DNavigator } from '../../components/DNavigator';
 import { ScreenFrame } from '../../components/frame/screen_frame';
 import { usePagedList } from '../../components/list/paged_list';
-import { PagedListView } from '../../components/list/paged_list_view';
 import { useNavContext } from '../../components/navigator/nav_context';
 import { CheckInRequest } from '../../service/request/check_in_request';
 import { CheckInAlbumPhotoOperateEvent } from '../../utils/event';
@@ -48,22 +47,7 @@ export default function CheckInPhotoAlbumPhotoListPage({
         </button>
       }
     >
-      <PagedListView
-        list={photos}
-        onRetry={null}
-        renderRow={(group) => (
-          <AlbumPhotoSection
-            group={group}
-            onTap={(index) =>
-              DNavigator.pushByArguments(ctx, 'check/in/photo/browser', {
-                title,
-                initialIndex: index,
-                model: group,
-              })
-            }
-          />
-        )}
-      />
+      <AlbumPhotoGroupList list={photos} albumTitle={title} />
     </ScreenFrame>
   );
 }
