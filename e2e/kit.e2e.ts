@@ -394,7 +394,8 @@ describe('pick-one, row action, sheet and form', () => {
     await row(page, '王芳').getByText('离职').waitFor();
     expect(await row(page, '王芳').getByRole('button', { name: '离岗' }).count()).toBe(0);
     expect(paramsSentTo(stack(), leavePath)).toEqual([{ userId: '102' }, { userId: '102' }]);
-    expect(pagesAsked()).toEqual([1]);
+    // No reload: page 1 was asked for once (the footer may have asked for page 2 meanwhile).
+    expect(pagesAsked().filter((p) => p === 1)).toEqual([1]);
     await done(app);
   });
 
