@@ -10,11 +10,14 @@ export interface SegmentBarProps {
   titles: readonly string[];
   /** After the user made another tab active. */
   onTap: (index: number) => void;
+  /** The active tab, when the screen moves it too (tab pages that can be swiped). */
+  activeIndex?: number;
 }
 
 /** A row of text tabs for a list screen's app bar; it keeps which tab is active. */
-export function SegmentBar({ initialIndex, titles, onTap }: SegmentBarProps) {
-  const [activeIndex, setActiveIndex] = useState(initialIndex);
+export function SegmentBar({ initialIndex, titles, onTap, activeIndex: given }: SegmentBarProps) {
+  const [ownIndex, setActiveIndex] = useState(initialIndex);
+  const activeIndex = given ?? ownIndex;
   return (
     <Tabs
       className="segment-bar"

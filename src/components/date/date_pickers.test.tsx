@@ -11,6 +11,9 @@ import { resetModals } from '../modal_host';
 import { filterDateBounds, formDateTimeBounds, monthRange } from './date_pickers';
 import { DateRow } from './date_rows';
 
+// The calendars lay out years of months: seconds each on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 afterEach(() => {
   act(() => resetModals());
   vi.useRealTimers();

@@ -8,8 +8,25 @@ import type { PagedList } from './paged_list';
 import { footerTexts, messageLine } from './refresh_texts';
 import './paged_list.css';
 
+/** What the view needs of a list: a live `PagedList`, or a static screen's fake one. */
+export type ListViewSource<T> = Pick<
+  PagedList<T>,
+  | 'rows'
+  | 'state'
+  | 'hasMore'
+  | 'isRefreshing'
+  | 'isLoadingMore'
+  | 'refreshCount'
+  | 'refresh'
+  | 'loadMore'
+  | 'reload'
+> & {
+  /** Rows without end, built as the end comes near: no load footer is shown. */
+  readonly isEndless?: boolean;
+};
+
 export interface PagedListViewProps<T> {
-  list: PagedList<T>;
+  list: ListViewSource<T>;
   renderRow: (row: T, index: number) => ReactNode;
   /** Defaults to the row's position. */
   rowKey?: (row: T, index: number) => Key;
@@ -86,15 +103,17 @@ export function PagedListView<T>({
             ))}
           </div>
           <InfiniteScroll key={list.refreshCount} loadMore={loadMore} hasMore={list.hasMore}>
-            {(_hasMore, hasFailed, retry) => (
-              <ListFooter
-                hasMore={list.hasMore || list.isRefreshing}
-                hasFailed={hasFailed}
-                isLoading={list.isLoadingMore}
-                lastLoadAt={lastLoadAt}
-                retry={retry}
-              />
-            )}
+            {(_hasMore, hasFailed, retry) =>
+              list.isEndless ? null : (
+                <ListFooter
+                  hasMore={list.hasMore || list.isRefreshing}
+                  hasFailed={hasFailed}
+                  isLoading={list.isLoadingMore}
+                  lastLoadAt={lastLoadAt}
+                  retry={retry}
+                />
+              )
+            }
           </InfiniteScroll>
         </PageLoader>
       </AppPullToRefresh>

@@ -38,18 +38,19 @@ export function zoomLimits(screen: Size, picture: Size): ZoomLimits {
   };
 }
 
-export interface PicturesBrowserProps {
+export interface PictureGalleryProps {
   pictures: readonly PictureModel[];
+  /** The page shown first; later values are not read (give a new key to start elsewhere). */
   initialIndex?: number;
+  onIndexChange?: (index: number) => void;
 }
 
 function screenSize(): Size {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
-/** The black full-screen gallery: swipe between the pictures, pinch to zoom, "返回" to leave. */
-export function PicturesBrowser({ pictures, initialIndex = 0 }: PicturesBrowserProps) {
-  const ctx = useNavContext();
+/** Swipe between the pictures, pinch to zoom; a picture that fails shows the default one. */
+export function PictureGallery({ pictures, initialIndex = 0, onIndexChange }: PictureGalleryProps) {
   const start = Math.min(Math.max(0, initialIndex), pictures.length - 1);
   const [index, setIndex] = useState(start);
   const [natural, setNatural] = useState<ReadonlyMap<number, Size>>(new Map());
@@ -58,40 +59,58 @@ export function PicturesBrowser({ pictures, initialIndex = 0 }: PicturesBrowserP
   const fallback = defaultPictureUrl();
   const images = sources.map((s, i) => (s === undefined || failed.has(i) ? fallback : s));
   const limits = (i: number) => zoomLimits(screenSize(), natural.get(i) ?? { width: 0, height: 0 });
+  return (
+    <ImageViewer.Multi
+      visible
+      images={images}
+      defaultIndex={start}
+      maxZoom={limits(index).maxZoom}
+      onIndexChange={(i) => {
+        setIndex(i);
+        onIndexChange?.(i);
+      }}
+      getContainer={null}
+      imageRender={(image, { ref, index: i }) => {
+        const size = natural.has(i) ? limits(i).contained : undefined;
+        return (
+          <img
+            ref={ref}
+            src={image}
+            alt={`第${i + 1}张图片`}
+            draggable={false}
+            style={
+              size
+                ? { width: size.width, height: size.height, maxWidth: 'none', maxHeight: 'none' }
+                : undefined
+            }
+            onLoad={(e) => {
+              const { naturalWidth: width, naturalHeight: height } = e.currentTarget;
+              setNatural((m) => new Map(m).set(i, { width, height }));
+            }}
+            onError={() => {
+              if (image !== fallback) setFailed((s) => new Set(s).add(i));
+            }}
+          />
+        );
+      }}
+    />
+  );
+}
+
+export interface PicturesBrowserProps {
+  pictures: readonly PictureModel[];
+  initialIndex?: number;
+}
+
+/** The black full-screen gallery: swipe between the pictures, pinch to zoom, "返回" to leave. */
+export function PicturesBrowser({ pictures, initialIndex = 0 }: PicturesBrowserProps) {
+  const ctx = useNavContext();
+  const start = Math.min(Math.max(0, initialIndex), pictures.length - 1);
+  const [index, setIndex] = useState(start);
   const count = pictures.length;
   return (
     <div className="pictures-browser" data-testid="pictures-browser">
-      <ImageViewer.Multi
-        visible
-        images={images}
-        defaultIndex={start}
-        maxZoom={limits(index).maxZoom}
-        onIndexChange={setIndex}
-        getContainer={null}
-        imageRender={(image, { ref, index: i }) => {
-          const size = natural.has(i) ? limits(i).contained : undefined;
-          return (
-            <img
-              ref={ref}
-              src={image}
-              alt={`第${i + 1}张图片`}
-              draggable={false}
-              style={
-                size
-                  ? { width: size.width, height: size.height, maxWidth: 'none', maxHeight: 'none' }
-                  : undefined
-              }
-              onLoad={(e) => {
-                const { naturalWidth: width, naturalHeight: height } = e.currentTarget;
-                setNatural((m) => new Map(m).set(i, { width, height }));
-              }}
-              onError={() => {
-                if (image !== fallback) setFailed((s) => new Set(s).add(i));
-              }}
-            />
-          );
-        }}
-      />
+      <PictureGallery pictures={pictures} initialIndex={start} onIndexChange={setIndex} />
       {/* Outside the viewer, whose layer is hidden from assistive technology. */}
       <div className="pictures-browser-footer">
         {count > 1 && (
