@@ -2,10 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   current,
+  done,
   fakeCameraArgs,
   type OpenedApp,
   openApp,
-  openFromMenu,
+  openTab,
   overlayGone,
   paramsSentTo,
   requestsTo,
@@ -38,7 +39,10 @@ const tab = (page: Page, name: string) =>
 
 async function openAlbums(): Promise<OpenedApp> {
   const app = await openApp(stackAndBrowser.browser(), stack());
-  await openFromMenu(app, '入住人相册');
+  // Staff reach the albums from the residents tab.
+  await openTab(app, '入住人');
+  await current(app.page).getByRole('button', { name: '入住人相册', exact: true }).tap();
+  await current(app.page).locator('.app-bar').getByText('入住人相册', { exact: true }).first().waitFor();
   // Ten rows leave the footer in view, so the second page may follow at once.
   await expect.poll(() => memberRows(app.page).count()).toBeGreaterThanOrEqual(10);
   await overlayGone(app.page);
@@ -49,12 +53,6 @@ async function openAlbums(): Promise<OpenedApp> {
 async function openResident(app: OpenedApp, name: string): Promise<void> {
   await memberRows(app.page).filter({ hasText: name }).first().click();
   await current(app.page).locator('.segment-bar').waitFor();
-}
-
-async function done(app: OpenedApp): Promise<void> {
-  await overlayGone(app.page);
-  expect(app.errors).toEqual([]);
-  await app.context.close();
 }
 
 // The smallest PNG there is: one pixel.
