@@ -35,8 +35,9 @@ interface Run {
   answerToRows: number;
 }
 
-async function measure(): Promise<Run> {
+async function measure(answerMs: number): Promise<Run> {
   fixture.reset();
+  if (answerMs > 0) fixture.setSwitch(listPath, { mode: 'slow', delayMs: answerMs });
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -51,6 +52,9 @@ async function measure(): Promise<Run> {
   await page.goto(stack.appUrl);
   await current(page).getByRole('button', { name: tile, exact: true }).first().waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  // A staff member looks at the menu a moment before tapping: the screens' code has come meanwhile.
+  await page.waitForTimeout(1500);
+  await page.waitForLoadState('networkidle');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The tap's moment, and the first frame painted after a row of the list is in the document.
@@ -88,24 +92,30 @@ async function measure(): Promise<Run> {
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const measured: Run[] = [];
-try {
-  for (let i = 0; i < runs; i++) measured.push(await measure());
-  const tapToRows = median(measured.map((r) => r.tapToRows));
-  const answer = median(measured.map((r) => r.answer));
-  const tapToRequest = median(measured.map((r) => r.tapToRequest));
-  const answerToRows = median(measured.map((r) => r.answerToRows));
-  console.log(
-    `  (tap to its request ${tapToRequest.toFixed(0)} ms, answer to rows ${answerToRows.toFixed(0)} ms)`,
-  );
-  // One frame at 60 Hz.
-  const frame = 1000 / 60;
-  console.log(
-    `list "${tile}": tap to first rows ${tapToRows.toFixed(0)} ms, its page's answer ${answer.toFixed(0)} ms, ` +
-      `ratio to answer + one frame ${(tapToRows / (answer + frame)).toFixed(2)}   (goal <= 1.3)`,
-  );
-} catch (e) {
-  console.log(`list "${tile}": not measured (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);
+// One frame at 60 Hz.
+const frame = 1000 / 60;
+
+/** The local fixture's own answer time, and a phone network's (the fixture waits that long first). */
+for (const answerMs of [0, Number(process.env.BENCH_NETWORK_MS ?? 300)]) {
+  const measured: Run[] = [];
+  try {
+    for (let i = 0; i < runs; i++) measured.push(await measure(answerMs));
+    const tapToRows = median(measured.map((r) => r.tapToRows));
+    const answer = median(measured.map((r) => r.answer));
+    const tapToRequest = median(measured.map((r) => r.tapToRequest));
+    const answerToRows = median(measured.map((r) => r.answerToRows));
+    console.log(
+      `list "${tile}"${answerMs > 0 ? ` (answers after ${answerMs} ms)` : ''}: tap to first rows ${tapToRows.toFixed(0)} ms, ` +
+        `its page's answer ${answer.toFixed(0)} ms, ratio to answer + one frame ${(tapToRows / (answer + frame)).toFixed(2)}   (goal <= 1.3)`,
+    );
+    console.log(
+      `  tap to its request ${tapToRequest.toFixed(0)} ms, answer to rows ${answerToRows.toFixed(0)} ms`,
+    );
+  } catch (e) {
+    console.log(
+      `list "${tile}": not measured (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`,
+    );
+  }
 }
 
 // Which chunks are a screen's own: those the route tables fetch when a screen is first opened.

@@ -4,6 +4,7 @@ import { CustomBottomNavigationBarItem } from '../components/CustomBottomNavigat
 import { resetToRoute } from '../components/DNavigator';
 import { DToast } from '../components/DToast';
 import { LoadingOverlay } from '../components/loading_overlay';
+import { prefetchPages } from '../components/navigator/lazy_page';
 import { useNavContext, useWillPop } from '../components/navigator/nav_context';
 import { css, mainTextColor, primaryColor } from '../config/color';
 import { Global } from '../config/global';
@@ -69,6 +70,12 @@ export default function HomePage() {
     DToast.showShort(context, '再按一次退出！');
     return false;
   });
+
+  useEffect(() => {
+    // Once the main page has had its moment, the screens' code comes ahead of the taps that open them.
+    const prefetch = setTimeout(() => void prefetchPages(), 1000);
+    return () => clearTimeout(prefetch);
+  }, []);
 
   useEffect(() => {
     isShown.current = true;
