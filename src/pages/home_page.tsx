@@ -11,14 +11,16 @@ import { exitApp } from '../platform/app_exit';
 import { useUserProvider } from '../provider/main_provider';
 import { LoginStateEvent } from '../utils/event';
 import HomeTabPage2 from './tab/home_tab_page2';
+import MyTabPage from './tab/my_tab_page';
+import StaffTabPage from './tab/staff_tab_page';
 import './home_page.css';
 
-/** The residents, staff and my tabs come with their own areas; until then their place stays empty. */
+/** The residents tab comes with its own area; until then its place stays empty. */
 function EmptyTabPage() {
   return <div className="home-page-empty-tab" />;
 }
 
-const tabViews: ComponentType[] = [HomeTabPage2, EmptyTabPage, EmptyTabPage, EmptyTabPage];
+const tabViews: ComponentType[] = [HomeTabPage2, EmptyTabPage, StaffTabPage, MyTabPage];
 
 const items = [
   new CustomBottomNavigationBarItem(
