@@ -397,12 +397,12 @@ describe('quick services', () => {
     expect(await statusOf(page, '消息发布', '信息公告')).toBe('normal');
 
     await barButton(page, '编辑').tap();
-    expect(await barTitle(page)).toBe('编辑快捷服务');
-    expect(await statusOf(page, '消息发布', '信息公告')).toBe('add');
+    await expect.poll(() => barTitle(page)).toBe('编辑快捷服务');
+    await expect.poll(() => statusOf(page, '消息发布', '信息公告')).toBe('add');
     await tile(page, '消息发布', '信息公告').tap();
     await tile(page, '审批管理', '已处理').tap();
     await tile(page, '服务待办', '紧急求助').tap();
-    expect(await own(page)).toEqual(['信息公告', '已处理', '紧急求助']);
+    await expect.poll(() => own(page)).toEqual(['信息公告', '已处理', '紧急求助']);
     expect(await statusOf(page, '我的快捷服务', '信息公告')).toBe('remove');
     expect(await statusOf(page, '消息发布', '信息公告')).toBe('disabled');
     // Already in the own group: no second copy.
@@ -410,11 +410,11 @@ describe('quick services', () => {
     expect(await own(page)).toEqual(['信息公告', '已处理', '紧急求助']);
     // Removed, it can be added again at once.
     await tile(page, '我的快捷服务', '紧急求助').tap();
-    expect(await own(page)).toEqual(['信息公告', '已处理']);
+    await expect.poll(() => own(page)).toEqual(['信息公告', '已处理']);
     expect(await statusOf(page, '服务待办', '紧急求助')).toBe('add');
 
     await barButton(page, '保存').tap();
-    expect(await barTitle(page)).toBe('快捷服务');
+    await expect.poll(() => barTitle(page)).toBe('快捷服务');
     expect(await statusOf(page, '我的快捷服务', '信息公告')).toBe('normal');
     const saved =
       '[{"title":"信息公告","icon":"images/icon_info_notice_qc.png","path":"news/list","ext":null,"status":"3"},' +
@@ -425,7 +425,7 @@ describe('quick services', () => {
     await barButton(page, '编辑').tap();
     await tile(page, '消息发布', '日常活动').tap();
     await tile(page, '我的快捷服务', '信息公告').tap();
-    expect(await own(page)).toEqual(['已处理', '日常活动']);
+    await expect.poll(() => own(page)).toEqual(['已处理', '日常活动']);
     await backArrow(page).tap();
     await current(page).getByRole('button', { name: '快捷服务' }).waitFor();
     expect(await stored(page)).toBe(saved);
@@ -467,7 +467,7 @@ describe('quick services', () => {
     await openQuickServices(app);
     await expect.poll(() => own(page)).toEqual(['信息公告', '已处理']);
     await barButton(page, '编辑').tap();
-    expect(await statusOf(page, '消息发布', '特色活动')).toBe('add');
+    await expect.poll(() => statusOf(page, '消息发布', '特色活动')).toBe('add');
     expect(await statusOf(page, '消息发布', '信息公告')).toBe('disabled');
     await done(app);
   });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { Staff } from '../fixture/seed/common';
 import {
   current,
   heldRequests,
@@ -19,32 +20,14 @@ const stack = () => stackAndBrowser.stack();
 
 const staffPath = 'kelu/app/staffAppMember/getStaffList';
 const deptPath = 'kelu/app/staff/common/getDept';
-const allStaff = [
-  '林晓',
-  '王芳',
-  '张伟',
-  '刘洋',
-  '陈静',
-  '赵磊',
-  '孙丽',
-  '周健',
-  '吴敏',
-  '郑涛',
-  '冯燕',
-  '何群',
-  '罗霞',
-  '高峰',
-  '苏慧',
-  '谢强',
-  '唐莉',
-  '韩波',
-  '曹玉',
-  '邓凯',
-  '许萍',
-  '沈浩',
-  '杨静',
-];
-const medical = ['张伟', '刘洋', '郑涛', '冯燕', '谢强', '邓凯', '杨静'];
+// The directory in the seed's order, as the fixture pages it.
+const seeded = () => stack().fixture.state.data.staff as Staff[];
+const allStaff = () => seeded().map((s) => s.nickName);
+const medical = () =>
+  seeded()
+    .filter((s) => s.deptName === '医务部')
+    .map((s) => s.nickName);
+const firstPage = () => allStaff().slice(0, 10);
 
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const rows = (page: Page) => current(page).getByTestId('staff-row');
@@ -59,7 +42,7 @@ const dialog = (page: Page) => page.getByRole('listbox', { name: '部门列表' 
 async function openStaff(): Promise<OpenedApp> {
   const app = await openApp(stackAndBrowser.browser(), stack());
   await openTab(app, '员工');
-  await expect.poll(async () => (await rowNames(app.page)).slice(0, 10)).toEqual(allStaff.slice(0, 10));
+  await expect.poll(async () => (await rowNames(app.page)).slice(0, 10)).toEqual(firstPage());
   await overlayGone(app.page);
   return app;
 }
@@ -90,7 +73,7 @@ describe('staff directory', () => {
     // The departments load under the overlay, the first page beside them without one.
     await overlay(page).getByText('加载中...').waitFor();
     await heldRequests(stack(), deptPath);
-    await expect.poll(async () => (await rowNames(page)).slice(0, 10)).toEqual(allStaff.slice(0, 10));
+    await expect.poll(async () => (await rowNames(page)).slice(0, 10)).toEqual(firstPage());
     expect(paramsSentTo(stack(), staffPath)[0]).toEqual({ pageNum: '1', pageSize: '10' });
     setSwitch(stack(), deptPath, null);
     releaseHeld(stack());
@@ -99,6 +82,7 @@ describe('staff directory', () => {
 
     setSwitch(stack(), staffPath, 'hold');
     await chooser(page).tap();
+    await dialog(page).waitFor();
     expect(await dialog(page).getByRole('option').allInnerTexts()).toEqual([
       '全部',
       '护理部',
@@ -112,7 +96,7 @@ describe('staff directory', () => {
     await heldRequests(stack(), staffPath);
     setSwitch(stack(), staffPath, null);
     releaseHeld(stack());
-    await expect.poll(() => rowNames(page)).toEqual(medical);
+    await expect.poll(() => rowNames(page)).toEqual(medical());
     expect(lastAsked()).toEqual({ pageNum: '1', pageSize: '10', deptId: '12' });
     expect(await chooser(page).innerText()).toBe('医务部');
     await overlayGone(page);
@@ -122,12 +106,12 @@ describe('staff directory', () => {
     expect(lastAsked()).toEqual({ pageNum: '1', pageSize: '10', nickName: '张', deptId: '12' });
     await overlayGone(page);
     await search(page, '');
-    await expect.poll(() => rowNames(page)).toEqual(medical);
+    await expect.poll(() => rowNames(page)).toEqual(medical());
     expect(lastAsked()).toEqual({ pageNum: '1', pageSize: '10', deptId: '12' });
     await overlayGone(page);
 
     await choose(page, '全部');
-    await expect.poll(async () => (await rowNames(page)).slice(0, 10)).toEqual(allStaff.slice(0, 10));
+    await expect.poll(async () => (await rowNames(page)).slice(0, 10)).toEqual(firstPage());
     expect(await chooser(page).innerText()).toBe('全部');
     expect(
       paramsSentTo(stack(), staffPath)
@@ -139,7 +123,7 @@ describe('staff directory', () => {
     });
     await overlayGone(page);
     await app.touch.swipeUpUntil(async () => pagesAsked().includes(3));
-    await expect.poll(() => rowNames(page)).toEqual(allStaff);
+    await expect.poll(() => rowNames(page)).toEqual(allStaff());
     await footer(page).getByText('没有更多', { exact: true }).waitFor();
     // The departments were asked for once and kept.
     expect(paramsSentTo(stack(), deptPath)).toHaveLength(1);
@@ -207,7 +191,7 @@ describe('staff directory', () => {
     await current(page).getByText('出错啦！请稍后重试 ~', { exact: true }).waitFor();
     await overlayGone(page);
     await current(page).getByRole('button', { name: '刷新', exact: true }).tap();
-    await expect.poll(async () => (await rowNames(page)).slice(0, 10)).toEqual(allStaff.slice(0, 10));
+    await expect.poll(async () => (await rowNames(page)).slice(0, 10)).toEqual(firstPage());
     await done(app, [/malformed answer/]);
   });
 });
