@@ -72,5 +72,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fixture/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Only a guard against a hung test: a busy machine may take seconds to load a screen's modules.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

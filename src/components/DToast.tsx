@@ -14,6 +14,8 @@ export interface ShowAlert2Options {
   content?: string;
   /** ARGB; red for destructive confirmations. */
   enterColor?: number;
+  /** The confirm button's text: "确认" unless given. */
+  confirmText?: string;
   /** Once the dialog has closed, whichever way. */
   onClosed?: () => void;
 }
@@ -65,14 +67,14 @@ export class DToast {
   }
 
   /**
-   * "确认" calls onConfirm and leaves closing to it, so a form in the body stays after a failed
+   * "确认" (or `confirmText`) calls onConfirm and leaves closing to it, so a form in the body stays after a failed
    * check. Taps are ignored while its work is pending and once the dialog is closing.
    */
   static showAlert2(
     _context: NavContext | null,
     onConfirm: (dialog: DialogHandle) => void | Promise<void>,
     title: string,
-    { body, content, enterColor = primaryColor, onClosed }: ShowAlert2Options = {},
+    { body, content, enterColor = primaryColor, confirmText = '确认', onClosed }: ShowAlert2Options = {},
   ): DialogHandle {
     let closed = false;
     let busy = false;
@@ -123,7 +125,7 @@ export class DToast {
           },
           {
             key: 'confirm',
-            text: <span style={{ color: css(enterColor) }}>确认</span>,
+            text: <span style={{ color: css(enterColor) }}>{confirmText}</span>,
             onClick: () => void confirm(),
           },
         ],

@@ -9,6 +9,11 @@ export function agreementUrl(id: string): string {
   return `${Settings.agreementPageUrl}?id=${id}`;
 }
 
+/** Opens an agreement document in the in-app web page, by a named push on the screen's navigator. */
+export function openAgreement(context: NavContext, title: string, documentId: string): void {
+  context.navigator.pushNamed('H5WebViewPage', { title, url: agreementUrl(documentId), html: '' });
+}
+
 interface AgreementLinkProps {
   context: NavContext;
   /** "《用户协议》" or "《隐私政策》"; the page's title is the text inside the brackets. */
@@ -17,7 +22,7 @@ interface AgreementLinkProps {
   isBold?: boolean;
 }
 
-/** Opens an agreement document in the in-app web page, by a named push on the screen's navigator. */
+/** A link to an agreement document in a text. */
 export function AgreementLink({ context, text, documentId, isBold = false }: AgreementLinkProps) {
   return (
     <a
@@ -25,11 +30,7 @@ export function AgreementLink({ context, text, documentId, isBold = false }: Agr
       style={{ color: css(primaryColor), fontWeight: isBold ? 700 : undefined, textDecoration: 'none' }}
       onClick={(e) => {
         e.preventDefault();
-        context.navigator.pushNamed('H5WebViewPage', {
-          title: text.slice(1, -1),
-          url: agreementUrl(documentId),
-          html: '',
-        });
+        openAgreement(context, text.slice(1, -1), documentId);
       }}
     >
       {text}

@@ -58,6 +58,16 @@ describe('DToast.showAlert2', () => {
     fireEvent.click(ok);
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
+
+  it('names its confirm button as told', async () => {
+    const onConfirm = vi.fn((dialog: { close(): void }) => dialog.close());
+    act(() => {
+      DToast.showAlert2(null, onConfirm, '提示', { content: '确定要退出登录？', confirmText: '确定' });
+    });
+    fireEvent.click(await screen.findByText('确定'));
+    expect(screen.queryByText('确认')).toBeNull();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('DToast.showAlert', () => {

@@ -3,16 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteArguments } from '../config/route_types';
 import { resetHostModeForTests } from '../platform/host_mode';
 import { launchUrl } from '../platform/url_launcher';
-import { H5WebViewPage } from './h5_web_view_page';
+import { H5WebViewPage, type H5WebViewPageProps } from './h5_web_view_page';
 import { AppNavigator } from './navigator/app_navigator';
 import { NavigatorView } from './navigator/navigator_view';
 
 vi.mock('../platform/url_launcher', () => ({ launchUrl: vi.fn(async () => undefined) }));
 
-function open(args: RouteArguments | undefined) {
+function open(args: RouteArguments | undefined, props: Omit<H5WebViewPageProps, 'args'> = {}) {
   const navigator = new AppNavigator((s) =>
     s.name === 'web'
-      ? { buildPage: () => <H5WebViewPage args={s.arguments} /> }
+      ? { buildPage: () => <H5WebViewPage args={s.arguments} {...props} /> }
       : { buildPage: () => <p>首页</p> },
   );
   navigator.pushNamed('home');
@@ -148,4 +148,35 @@ describe('H5WebViewPage', () => {
     });
     expect(mayClose).toBe(true);
   });
+
+  it('told to, keeps the opener’s title over the page’s own', () => {
+    open({ title: '关于我们', url: '/html/about/us.html', html: '' }, { isTitleFixed: true });
+    const f = frame();
+    (f.contentDocument as Document).title = '社区简介';
+    fireEvent.load(f);
+    expect(barTitle()).toBe('关于我们');
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])(
+    'on the phone, after two pages of its own, back leaves at once when told to (%s): %s',
+    async (leaves, closes) => {
+      resetHostModeForTests(true);
+      const navigator = open(
+        { title: '关于我们', url: '/html/about/us.html', html: '' },
+        { leavesOnBack: leaves },
+      );
+      const f = frame();
+      fireEvent.load(f);
+      f.contentWindow?.history.pushState(null, '', '#more');
+      fireEvent.load(f);
+      let mayClose = false;
+      await act(async () => {
+        mayClose = await navigator.mayPopTop();
+      });
+      expect(mayClose).toBe(closes);
+    },
+  );
 });

@@ -17,6 +17,10 @@ import './h5_web_view_page.css';
 
 export interface H5WebViewPageProps {
   args: RouteArguments | undefined;
+  /** The app bar keeps the opener's title, whatever the page's own says. */
+  isTitleFixed?: boolean;
+  /** Back leaves at once, instead of stepping back through the pages the frame went through. */
+  leavesOnBack?: boolean;
 }
 
 // A frame that runs scripts never has an origin of its own: the sandbox keeps for every page it
@@ -44,7 +48,7 @@ function readableDocument(frame: HTMLIFrameElement): Document | null {
  * The in-app web page: an address or an HTML text under an app bar, blank until the first load ends.
  * The page's own title replaces the opener's once it arrives, where the frame lets the app read it.
  */
-export function H5WebViewPage({ args }: H5WebViewPageProps) {
+export function H5WebViewPage({ args, isTitleFixed = false, leavesOnBack = false }: H5WebViewPageProps) {
   const ctx = useNavContext();
   const url = argText(args, 'url') ?? '';
   const html = argText(args, 'html') ?? '';
@@ -58,7 +62,7 @@ export function H5WebViewPage({ args }: H5WebViewPageProps) {
   const isRefused = !showsHtml && url !== '' && !isLoadableAddress(url, base);
 
   const mayClose = (): boolean => {
-    if (!isHostedMode()) return true;
+    if (leavesOnBack || !isHostedMode()) return true;
     const frame = frameRef.current;
     const win = frame && readableDocument(frame) ? frame.contentWindow : null;
     if (!win || visited.current.length <= 1) return true;
@@ -93,7 +97,7 @@ export function H5WebViewPage({ args }: H5WebViewPageProps) {
     setHidden(false);
     if (showsHtml) {
       const own = titleOfHtml(html);
-      if (acceptsPageTitle(own)) setTitle(own);
+      if (!isTitleFixed && acceptsPageTitle(own)) setTitle(own);
       return;
     }
     const doc = readableDocument(frame);
@@ -102,7 +106,7 @@ export function H5WebViewPage({ args }: H5WebViewPageProps) {
     const stack = visited.current;
     if (stack.length > 1 && stack[stack.length - 2] === here) stack.pop();
     else if (stack[stack.length - 1] !== here) stack.push(here);
-    if (acceptsPageTitle(doc.title)) setTitle(doc.title);
+    if (!isTitleFixed && acceptsPageTitle(doc.title)) setTitle(doc.title);
     interceptLinks(doc, frame);
   };
 

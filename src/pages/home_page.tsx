@@ -13,14 +13,11 @@ import { useUserProvider } from '../provider/main_provider';
 import { LoginStateEvent } from '../utils/event';
 import CheckInTabPage from './tab/check_in_tab_page';
 import HomeTabPage2 from './tab/home_tab_page2';
+import MyTabPage from './tab/my_tab_page';
+import StaffTabPage from './tab/staff_tab_page';
 import './home_page.css';
 
-/** The staff and my tabs come with their own areas; until then their place stays empty. */
-function EmptyTabPage() {
-  return <div className="home-page-empty-tab" />;
-}
-
-const tabViews: ComponentType[] = [HomeTabPage2, CheckInTabPage, EmptyTabPage, EmptyTabPage];
+const tabViews: ComponentType[] = [HomeTabPage2, CheckInTabPage, StaffTabPage, MyTabPage];
 
 // The residents tab is built anew each time it is shown (fresh state, fresh load); the others are
 // kept once built.

@@ -11,9 +11,6 @@ import { resetModals } from '../modal_host';
 import { filterDateBounds, formDateTimeBounds, monthRange } from './date_pickers';
 import { DateRow } from './date_rows';
 
-// The calendars lay out years of months: seconds each on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
-
 afterEach(() => {
   act(() => resetModals());
   vi.useRealTimers();
@@ -91,7 +88,7 @@ describe('the date-range filter cell', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('range').textContent).toBe('2025-03-03~2025-03-05');
     expect(screen.getByText('日期筛选', { selector: 'span' })).toBeTruthy();
-  }, 30_000);
+  });
 
   it('closed without "确定" (the back key) it changes nothing', async () => {
     const onChange = vi.fn();

@@ -15,7 +15,15 @@ interface Member {
 
 type Server = HeldCalls<[], readonly Member[]>;
 
-function MemberRow({ server, loadsOnCreate }: { server: Server; loadsOnCreate?: boolean }) {
+function MemberRow({
+  server,
+  loadsOnCreate,
+  shouldTellEmptyAfterFailure,
+}: {
+  server: Server;
+  loadsOnCreate?: boolean;
+  shouldTellEmptyAfterFailure?: boolean;
+}) {
   const [chosen, setChosen] = useState('未选择');
   const picker = usePickOne<Member>({
     title: '入住人列表',
@@ -24,6 +32,7 @@ function MemberRow({ server, loadsOnCreate }: { server: Server; loadsOnCreate?: 
     emptyMessage: '暂无入住人数据',
     onSelected: (m, index) => setChosen(`${m.id}@${index}`),
     loadsOnCreate,
+    shouldTellEmptyAfterFailure,
   });
   return (
     <button type="button" onClick={() => void picker.open()}>
@@ -32,9 +41,15 @@ function MemberRow({ server, loadsOnCreate }: { server: Server; loadsOnCreate?: 
   );
 }
 
-function open(loadsOnCreate?: boolean) {
+function open(loadsOnCreate?: boolean, shouldTellEmptyAfterFailure?: boolean) {
   const server: Server = new HeldCalls();
-  const view = renderScreen(<MemberRow server={server} loadsOnCreate={loadsOnCreate} />);
+  const view = renderScreen(
+    <MemberRow
+      server={server}
+      loadsOnCreate={loadsOnCreate}
+      shouldTellEmptyAfterFailure={shouldTellEmptyAfterFailure}
+    />,
+  );
   return { server, view };
 }
 
@@ -96,6 +111,21 @@ describe('usePickOne', () => {
     await tap();
     expect(server.calls).toHaveLength(1);
     expect(await screen.findByRole('listbox', { name: '入住人列表' })).toBeTruthy();
+  });
+
+  it('told to, a tap whose load failed ends with the empty message; the load at creation only with its error', async () => {
+    const { server } = open(true, true);
+    await server.last.fail(new HttpResponse(500, '服务繁忙'));
+    expect(overlayText()).toBe('服务繁忙');
+    await tap();
+    await server.last.fail(new HttpResponse(500, '服务繁忙'));
+    await act(async () => undefined);
+    expect(overlayText()).toBe('暂无入住人数据');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    await tap();
+    await server.last.answer(residents);
+    expect(await screen.findByRole('listbox', { name: '入住人列表' })).toBeTruthy();
+    expect(server.calls).toHaveLength(3);
   });
 
   it('a screen left while its list loads opens no dialog and leaves no overlay', async () => {

@@ -17,6 +17,8 @@ export interface PickOneOptions<T> {
   itemBuilder?: (item: T, index: number, close: () => void) => ReactNode;
   /** The list is also asked for when the form is created (under the overlay). */
   loadsOnCreate?: boolean;
+  /** A tap whose load failed also ends with `emptyMessage`, after the error (a list only a load fills). */
+  shouldTellEmptyAfterFailure?: boolean;
 }
 
 export interface PickOne<T> {
@@ -43,25 +45,25 @@ export function usePickOne<T>(options: PickOneOptions<T>): PickOne<T> {
   const isBusy = useRef(false);
   const isMounted = useRef(false);
 
-  // Loads the list under "加载中..."; false when it failed (its message shown) or was dropped.
-  const [ensureLoaded] = useState(() => async (): Promise<boolean> => {
-    if (itemsRef.current.length > 0) return true;
+  // Loads the list under "加载中..."; 'failed' when its message was shown, 'dropped' when it came too late.
+  const [ensureLoaded] = useState(() => async (): Promise<'loaded' | 'failed' | 'dropped'> => {
+    if (itemsRef.current.length > 0) return 'loaded';
     const asked = generation.current;
     const overlay = LoadingOverlay.show('加载中...');
     try {
       const loaded = await latest.current.load();
       overlay.dismiss();
-      if (!isMounted.current || asked !== generation.current) return false;
+      if (!isMounted.current || asked !== generation.current) return 'dropped';
       itemsRef.current = loaded;
       setItems(loaded);
-      return true;
+      return 'loaded';
     } catch (error) {
       if (!isHttpResponse(error)) {
         overlay.dismiss();
         throw error;
       }
       overlay.showError(error.message ?? '');
-      return false;
+      return 'failed';
     }
   });
 
@@ -84,8 +86,12 @@ export function usePickOne<T>(options: PickOneOptions<T>): PickOne<T> {
     if (isBusy.current) return;
     isBusy.current = true;
     try {
-      if (!(await ensureLoaded())) return;
+      const outcome = await ensureLoaded();
       const o = latest.current;
+      if (outcome === 'failed' && o.shouldTellEmptyAfterFailure && isMounted.current) {
+        LoadingOverlay.showInfo(o.emptyMessage);
+      }
+      if (outcome !== 'loaded') return;
       const list = itemsRef.current;
       if (list.length === 0) {
         LoadingOverlay.showInfo(o.emptyMessage);

@@ -23,6 +23,8 @@ export interface ScreenFrameProps {
   background?: number;
   /** The app bar's back: closes the screen unless given. */
   onBack?: () => void;
+  /** A bar of the screen's own in place of the default one (the settings screen's). */
+  appBar?: ReactNode;
   children?: ReactNode;
 }
 
@@ -36,17 +38,20 @@ export function ScreenFrame({
   floating,
   background = pageBackground,
   onBack,
+  appBar,
   children,
 }: ScreenFrameProps) {
   const context = useNavContext();
   return (
     <div className="screen-frame" style={{ background: css(background) }}>
-      <AppBar
-        title={title}
-        titleView={titleView}
-        right={barRight}
-        onBack={onBack ?? (() => closeScreen(context))}
-      />
+      {appBar ?? (
+        <AppBar
+          title={title}
+          titleView={titleView}
+          right={barRight}
+          onBack={onBack ?? (() => closeScreen(context))}
+        />
+      )}
       {header && <div className="screen-frame-header">{header}</div>}
       <div className={floating ? 'screen-frame-body has-floating' : 'screen-frame-body'}>
         {children}
