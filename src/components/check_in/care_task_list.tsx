@@ -1,5 +1,4 @@
 import { Fragment, type ReactNode, useState } from 'react';
-import { css, pageBackground } from '../../config/color';
 import type { BuildingModel } from '../../model/common/building_model';
 import type { RoomModel } from '../../model/common/room_model';
 import type { CareListOptions } from '../../service/request/check_in_request';
@@ -10,8 +9,7 @@ import { h } from '../../utils/screen_util';
 import { AnimationSearchBar } from '../animation_search_bar';
 import { CommonListHeader } from '../common_list_header';
 import { filterDateBounds, showCalendarDatePicker } from '../date/date_pickers';
-import type { FilterCell } from '../filter/filter_bar';
-import { FilterBar } from '../filter/filter_bar';
+import { FilterBar, type FilterCell } from '../filter/filter_bar';
 import { filterOption, useFilterMenus } from '../filter/filter_menus';
 import { ScreenFrame } from '../frame/screen_frame';
 import { usePagedList } from '../list/paged_list';
@@ -133,7 +131,7 @@ export function CareTaskListFrame<T extends CareTask, G extends CareDayGroup<T>>
             {(group.list ?? []).map((task, i) => (
               <Fragment key={task.id ?? i}>{renderTask(task, onAction)}</Fragment>
             ))}
-            <div className="care-day-gap" style={{ height: h(10), background: css(pageBackground) }} />
+            <div className="care-day-gap" style={{ height: h(10) }} />
           </div>
         )}
       />
