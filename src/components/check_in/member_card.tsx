@@ -16,35 +16,62 @@ export function memberText(member: CheckInMemberModel | undefined): string {
   return member ? `${member.name ?? ''} ${member.housing?.roomNo ?? ''}` : '';
 }
 
-export interface MemberCardProps {
+export interface MemberLineProps {
   icon?: string;
   name?: string;
   age?: string;
   /** A `Sex` code; absent counts as male. */
   sex?: string;
   room?: string;
+  /** At the right end of the line (a mark of the record). */
+  trailing?: ReactNode;
+}
+
+/** The resident's line of a row: picture, name, sex and age, a thin bar and the room. */
+export function MemberLine({ icon, name, age, sex, room, trailing }: MemberLineProps) {
+  return (
+    <div className="member-card-line" style={{ fontSize: sp(14) }}>
+      <MemberProfileItem
+        avatar={icon ?? ''}
+        name={name ?? ''}
+        age={ageOf(age)}
+        isMale={Sex.fromValue(sex) === Sex.male}
+      />
+      <span className="member-card-bar" />
+      <span className="member-card-room">{room ?? ''}</span>
+      {trailing !== undefined && <span className="member-card-trailing">{trailing}</span>}
+    </div>
+  );
+}
+
+/** A shaded panel of `RowTitle` lines under the resident's line. */
+export function MemberPanel({ children }: { children?: ReactNode }) {
+  return (
+    <div className="member-card-panel" style={{ padding: `${h(8)}px ${w(10)}px`, marginTop: h(10) }}>
+      {children}
+    </div>
+  );
+}
+
+export interface MemberCardProps extends MemberLineProps {
   /** The shaded panel under the resident's line: the row's `RowTitle` lines. */
   children?: ReactNode;
+  /** A line under the panel: the record's status and what can be done with it. */
+  footer?: ReactNode;
   onTap: () => void;
 }
 
 /** A list row about one resident: a white card with the resident's line and a shaded panel below. */
-export function MemberCard({ icon, name, age, sex, room, children, onTap }: MemberCardProps) {
+export function MemberCard({ children, footer, onTap, ...line }: MemberCardProps) {
   return (
     <div className="member-card" style={{ padding: `${h(12)}px ${w(15)}px` }} onClick={onTap}>
-      <div className="member-card-line" style={{ fontSize: sp(14) }}>
-        <MemberProfileItem
-          avatar={icon ?? ''}
-          name={name ?? ''}
-          age={ageOf(age)}
-          isMale={Sex.fromValue(sex) === Sex.male}
-        />
-        <span className="member-card-bar" />
-        <span className="member-card-room">{room ?? ''}</span>
-      </div>
-      <div className="member-card-panel" style={{ padding: `${h(8)}px ${w(10)}px`, marginTop: h(10) }}>
-        {children}
-      </div>
+      <MemberLine {...line} />
+      <MemberPanel>{children}</MemberPanel>
+      {footer !== undefined && (
+        <div className="member-card-footer" style={{ marginTop: h(10) }}>
+          {footer}
+        </div>
+      )}
     </div>
   );
 }

@@ -209,6 +209,10 @@ const missingServiceAgentId = '缺少服务代办ID';
 const missingDispensingId = '缺少代配药申请ID';
 const missingExclusiveId = '缺少专属就医记录ID';
 const missingGroupId = '缺少集体就医记录ID';
+const missingOutingId = '缺少外出登记ID';
+const missingCareTaskId = '缺少关照任务ID';
+const missingCaringTaskId = '缺少关怀任务ID';
+const missingFamilyTaskId = '缺少家属沟通任务ID';
 
 /** The residents' and medical care requests. */
 export class CheckInRequest {
@@ -349,7 +353,11 @@ export class CheckInRequest {
   }
 
   static async commitElderCare(careModel: string, desc: string, id: string): Promise<void> {
-    const parameters = new Params().set('id', id).set('careModel', careModel).set('desc', desc).build();
+    const parameters = new Params()
+      .set('id', requiredId(id, missingCareTaskId))
+      .set('careModel', careModel)
+      .set('desc', desc)
+      .build();
     await HttpRequest.request(`${member}oldAgeCare`, { parameters });
   }
 
@@ -363,7 +371,11 @@ export class CheckInRequest {
   }
 
   static async commitLivingAloneCare(careModel: string, desc: string, id: string): Promise<void> {
-    const parameters = new Params().set('id', id).set('careModel', careModel).set('desc', desc).build();
+    const parameters = new Params()
+      .set('id', requiredId(id, missingCaringTaskId))
+      .set('careModel', careModel)
+      .set('desc', desc)
+      .build();
     await HttpRequest.request(`${member}liveAloneCare`, { parameters });
   }
 
@@ -378,7 +390,11 @@ export class CheckInRequest {
   }
 
   static async familyCommunicate(communicator: string, desc: string, id: string): Promise<void> {
-    const parameters = new Params().set('id', id).set('communicator', communicator).set('desc', desc).build();
+    const parameters = new Params()
+      .set('id', requiredId(id, missingFamilyTaskId))
+      .set('communicator', communicator)
+      .set('desc', desc)
+      .build();
     await HttpRequest.request(`${member}relativesNotCommunication`, { parameters });
   }
 
@@ -406,7 +422,8 @@ export class CheckInRequest {
 
   /** Records that the resident has come back. */
   static async goOutRegisterBack(id: string): Promise<void> {
-    await HttpRequest.request(`${member}goHome`, { parameters: new Params().set('id', id).build() });
+    const parameters = new Params().set('id', requiredId(id, missingOutingId)).build();
+    await HttpRequest.request(`${member}goHome`, { parameters });
   }
 
   static async addGoOutRegister(o: GoOutRegisterAddOptions): Promise<void> {

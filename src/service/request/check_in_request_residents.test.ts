@@ -726,6 +726,22 @@ describe('CheckInRequest, residents: failures', () => {
       () => CheckInRequest.getServiceAgentDetail(undefined),
       '缺少服务代办ID',
     ],
+    ['a return with an empty outing id', () => CheckInRequest.goOutRegisterBack(''), '缺少外出登记ID'],
+    [
+      'an elderly care with a blank task id',
+      () => CheckInRequest.commitElderCare('1', '好', ' '),
+      '缺少关照任务ID',
+    ],
+    [
+      'a living-alone care with an empty task id',
+      () => CheckInRequest.commitLivingAloneCare('1', '好', ''),
+      '缺少关怀任务ID',
+    ],
+    [
+      'a family contact with an empty task id',
+      () => CheckInRequest.familyCommunicate('女儿', '已沟通', ''),
+      '缺少家属沟通任务ID',
+    ],
   ];
 
   it.each(refused)('%s is refused before anything is sent', async (_name, send, message) => {
