@@ -329,16 +329,11 @@ describe('the care rounds', () => {
     await reloaded(page, paths.elderly, { ...day, buildingId: '2' });
     await barEntry(page, '房间号').tap();
     // Only the rooms of 2号楼 are offered.
-    expect(await page.getByRole('option').allInnerTexts()).toEqual([
-      '房间号',
-      '101',
-      '102',
-      '201',
-      '202',
-      '301',
-      '302',
-    ]);
-    await option(page, '102').tap();
+    const building2 = (stack().fixture.state.data.rooms as Array<{ buildingId: string; roomNo: string }>)
+      .filter((r) => r.buildingId === '2')
+      .map((r) => r.roomNo);
+    expect(await page.getByRole('option').allInnerTexts()).toEqual(['房间号', ...building2]);
+    await option(page, building2[1]).tap();
     await popupsGone(page);
     await reloaded(page, paths.elderly, { ...day, buildingId: '2', roomId: '2102' });
     await expect

@@ -58,7 +58,7 @@ describe.each(['hosted', 'plain'] as const)('%s mode: the server menu', (mode) =
     await current(page).getByText('入住人服务').waitFor();
 
     // A route whose screen this build doesn't have opens nothing.
-    await current(page).getByRole('button', { name: '评估待办' }).click();
+    await current(page).getByRole('button', { name: '服务评价' }).click();
     await page.waitForTimeout(300);
     expect(await page.locator('section.app-route').count()).toBe(1);
     expect(errors).toEqual([]);
