@@ -25,11 +25,13 @@ export interface MemberCardProps {
   room?: string;
   /** The shaded panel under the resident's line: the row's `RowTitle` lines. */
   children?: ReactNode;
+  /** A line under the panel (a sign, a row's button). */
+  footer?: ReactNode;
   onTap: () => void;
 }
 
 /** A list row about one resident: a white card with the resident's line and a shaded panel below. */
-export function MemberCard({ icon, name, age, sex, room, children, onTap }: MemberCardProps) {
+export function MemberCard({ icon, name, age, sex, room, children, footer, onTap }: MemberCardProps) {
   return (
     <div className="member-card" style={{ padding: `${h(12)}px ${w(15)}px` }} onClick={onTap}>
       <div className="member-card-line" style={{ fontSize: sp(14) }}>
@@ -45,6 +47,7 @@ export function MemberCard({ icon, name, age, sex, room, children, onTap }: Memb
       <div className="member-card-panel" style={{ padding: `${h(8)}px ${w(10)}px`, marginTop: h(10) }}>
         {children}
       </div>
+      {footer}
     </div>
   );
 }
