@@ -1,18 +1,13 @@
 import { useState } from 'react';
-import { InputRow } from '../../components/check_in/medical_treatment_fields';
-import { memberText } from '../../components/check_in/member_card';
+import { InputRow, useEscortVisit } from '../../components/check_in/medical_treatment_fields';
 import { DateRow, DateTimeRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
-import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import { GroupRaido, useGroupButtonController } from '../../components/group_raido';
-import { Chevron, ListCell } from '../../components/list_cell';
-import type { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
-import type { CommonDictModel } from '../../model/common/common_dict_model';
+import { ListCell } from '../../components/list_cell';
 import { CheckInRequest } from '../../service/request/check_in_request';
-import { CommonRequest } from '../../service/request/common_request';
-import { CommonDictType, Traffic, TreatmentServeType, VisitType } from '../../utils/enum';
+import { Traffic, TreatmentServeType, VisitType } from '../../utils/enum';
 import { ExclusiveMedicalTreatmentEvent } from '../../utils/event';
 
 const codeAt = <T extends { value: string }>(values: readonly T[], index: number | null) =>
@@ -20,8 +15,7 @@ const codeAt = <T extends { value: string }>(values: readonly T[], index: number
 
 /** Files an exclusive hospital escort: one resident, one visit, who went and what it cost. */
 export default function ExclusiveMedicalTreatmentAddPage() {
-  const [member, setMember] = useState<CheckInMemberModel>();
-  const [hospital, setHospital] = useState<CommonDictModel>();
+  const visit = useEscortVisit();
   const [department, setDepartment] = useState('');
   const [visitDate, setVisitDate] = useState<Date>();
   const [escortStart, setEscortStart] = useState<Date>();
@@ -32,25 +26,15 @@ export default function ExclusiveMedicalTreatmentAddPage() {
   const visitType = useGroupButtonController(0);
   const traffic = useGroupButtonController(0);
   const serve = useGroupButtonController(0);
-  const members = usePickOne({
-    title: '入住人列表',
-    load: () => CommonRequest.getMemberList(),
-    text: (m) => m.name,
-    emptyMessage: '暂无申请人数据',
-    onSelected: (m) => setMember(m),
-  });
-  const hospitals = usePickOne({
-    title: '医院列表',
-    load: () => CommonRequest.getDictModels(CommonDictType.hospital),
-    text: (d) => d.dictLabel,
-    emptyMessage: '暂无医院数据',
-    onSelected: (d) => setHospital(d),
-  });
+  const choices = [
+    ['就诊类型', visitType, VisitType.values],
+    ['就诊交通', traffic, Traffic.values],
+    ['专属服务', serve, TreatmentServeType.values],
+  ] as const;
   // Nothing checks that the end follows the start, nor that the cost is a number: the server decides.
   const form = useFormSubmit({
     checks: [
-      () => (!member?.id ? '请选择申请人' : null),
-      () => (!hospital?.dictValue ? '请选择就诊医院' : null),
+      ...visit.checks,
       () => (department === '' ? '请输入预约科室' : null),
       () => (visitDate === undefined ? '请选择就医日期' : null),
       () => (escortStart === undefined ? '请选择陪同开始时间' : null),
@@ -60,8 +44,8 @@ export default function ExclusiveMedicalTreatmentAddPage() {
     ],
     send: () =>
       CheckInRequest.addExclusiveMedicalTreatment({
-        memberId: member?.id ?? '',
-        hospital: hospital?.dictValue ?? '',
+        memberId: visit.member?.id ?? '',
+        hospital: visit.hospital?.dictValue ?? '',
         department,
         visitDate: visitDate ?? new Date(),
         escortStartTime: escortStart ?? new Date(),
@@ -82,20 +66,7 @@ export default function ExclusiveMedicalTreatmentAddPage() {
       footer={<SubmitBar onTap={() => void form.validateAndSubmit()} />}
     >
       <ScrollBody>
-        <ListCell
-          title="申请人信息"
-          required
-          subTitle={memberText(member)}
-          trailing={<Chevron />}
-          onTap={() => void members.open()}
-        />
-        <ListCell
-          title="就诊医院"
-          required
-          subTitle={hospital?.dictLabel ?? ''}
-          trailing={<Chevron />}
-          onTap={() => void hospitals.open()}
-        />
+        {visit.rows}
         <InputRow
           title="预约科室"
           required
@@ -113,21 +84,14 @@ export default function ExclusiveMedicalTreatmentAddPage() {
           onChange={setDisease}
           placeholder="请填写疾病症状"
         />
-        <ListCell
-          title="就诊类型"
-          required
-          trailing={<GroupRaido controller={visitType} labels={VisitType.values.map((t) => t.label)} />}
-        />
-        <ListCell
-          title="就诊交通"
-          required
-          trailing={<GroupRaido controller={traffic} labels={Traffic.values.map((t) => t.label)} />}
-        />
-        <ListCell
-          title="专属服务"
-          required
-          trailing={<GroupRaido controller={serve} labels={TreatmentServeType.values.map((t) => t.label)} />}
-        />
+        {choices.map(([title, controller, values]) => (
+          <ListCell
+            key={title}
+            title={title}
+            required
+            trailing={<GroupRaido controller={controller} labels={values.map((v) => v.label)} />}
+          />
+        ))}
         <InputRow
           title="费用"
           required

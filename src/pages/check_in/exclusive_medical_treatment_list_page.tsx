@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { useActionRunner } from '../../components/action/action_runner';
 import { AnimationSearchBar } from '../../components/animation_search_bar';
 import { ExclusiveMedicalTreatmentListItem } from '../../components/check_in/exclusive_medical_treatment_list_item';
-import { escortRed, MedicalTreatmentDay } from '../../components/check_in/medical_treatment_rows';
+import { MedicalTreatmentDay, useEscortDelete } from '../../components/check_in/medical_treatment_rows';
 import { DNavigator } from '../../components/DNavigator';
 import { useDateRangeFilter } from '../../components/filter/date_range_filter';
 import { FilterBar } from '../../components/filter/filter_bar';
@@ -47,13 +46,11 @@ export default function ExclusiveMedicalTreatmentListPage() {
       }),
     reloadOn: [ExclusiveMedicalTreatmentEvent],
   });
-  const remove = useActionRunner<ExclusiveMedicalTreatmentModel>({
-    confirm: { title: '删除人员', content: '确定删除专属就医人员吗？', enterColor: escortRed },
-    progress: '正在删除...',
-    send: (row) => CheckInRequest.deletExclusiveMedicalTreatment(row.id),
-    success: '删除成功',
-    onSucceeded: () => void list.load({ showToast: false }),
-  });
+  const remove = useEscortDelete<ExclusiveMedicalTreatmentModel>(
+    '确定删除专属就医人员吗？',
+    (row) => CheckInRequest.deletExclusiveMedicalTreatment(row.id),
+    () => void list.load({ showToast: false }),
+  );
   return (
     <ScreenFrame
       title="专属就医"

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { AlertListView } from '../../components/alert_list_view';
-import { InputRow } from '../../components/check_in/medical_treatment_fields';
-import { memberText } from '../../components/check_in/member_card';
+import { InputRow, useEscortVisit } from '../../components/check_in/medical_treatment_fields';
 import { DateRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
 import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import { Chevron, ListCell } from '../../components/list_cell';
-import type { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import type { CommonDictModel } from '../../model/common/common_dict_model';
 import type { UserModel } from '../../model/mine/user_model';
 import { CheckInRequest } from '../../service/request/check_in_request';
@@ -18,8 +16,7 @@ import { GroupMedicalTreatmentEvent } from '../../utils/event';
 
 /** Files a resident's part in a group hospital visit: the visit, the document and who handed it over. */
 export default function GroupMedicalTreatmentAddPage() {
-  const [member, setMember] = useState<CheckInMemberModel>();
-  const [hospital, setHospital] = useState<CommonDictModel>();
+  const visit = useEscortVisit();
   const [department, setDepartment] = useState('');
   const [expertName, setExpertName] = useState('');
   const [visitDate, setVisitDate] = useState<Date>();
@@ -28,20 +25,6 @@ export default function GroupMedicalTreatmentAddPage() {
   const [handover, setHandover] = useState<UserModel>();
   const [recipient, setRecipient] = useState('');
   const [remark, setRemark] = useState('');
-  const members = usePickOne({
-    title: '入住人列表',
-    load: () => CommonRequest.getMemberList(),
-    text: (m) => m.name,
-    emptyMessage: '暂无申请人数据',
-    onSelected: (m) => setMember(m),
-  });
-  const hospitals = usePickOne({
-    title: '医院列表',
-    load: () => CommonRequest.getDictModels(CommonDictType.hospital),
-    text: (d) => d.dictLabel,
-    emptyMessage: '暂无医院数据',
-    onSelected: (d) => setHospital(d),
-  });
   const idCards = usePickOne({
     title: '证件列表',
     load: () => CommonRequest.getDictModels(CommonDictType.identity),
@@ -65,8 +48,7 @@ export default function GroupMedicalTreatmentAddPage() {
     });
   const form = useFormSubmit({
     checks: [
-      () => (!member?.id ? '请选择申请人' : null),
-      () => (!hospital?.dictValue ? '请选择就诊医院' : null),
+      ...visit.checks,
       () => (department === '' ? '请输入预约科室' : null),
       () => (visitDate === undefined ? '请选择就医日期' : null),
       () => (!idCard?.dictValue ? '请选择证件' : null),
@@ -75,8 +57,8 @@ export default function GroupMedicalTreatmentAddPage() {
     ],
     send: () =>
       CheckInRequest.addGroupMedicalTreatment({
-        memberId: member?.id ?? '',
-        hospital: hospital?.dictValue ?? '',
+        memberId: visit.member?.id ?? '',
+        hospital: visit.hospital?.dictValue ?? '',
         bookingDepartment: department,
         expertName,
         visitsTime: visitDate ?? new Date(),
@@ -95,20 +77,7 @@ export default function GroupMedicalTreatmentAddPage() {
       footer={<SubmitBar onTap={() => void form.validateAndSubmit()} />}
     >
       <ScrollBody>
-        <ListCell
-          title="申请人信息"
-          required
-          subTitle={memberText(member)}
-          trailing={<Chevron />}
-          onTap={() => void members.open()}
-        />
-        <ListCell
-          title="就诊医院"
-          required
-          subTitle={hospital?.dictLabel ?? ''}
-          trailing={<Chevron />}
-          onTap={() => void hospitals.open()}
-        />
+        {visit.rows}
         <InputRow
           title="预约科室"
           required
