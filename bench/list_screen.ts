@@ -59,6 +59,8 @@ async function measure(answerMs: number): Promise<Run> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The tap's moment, and the first frame painted after a row of the list is in the document.
   await page.evaluate((selector) => {
+    // The prefetched screens filled the resource timing buffer: start it afresh for the tap.
+    performance.clearResourceTimings();
     const w = window as unknown as { __tapAt?: number; __rowsAt?: number };
     document.addEventListener('click', () => (w.__tapAt ??= performance.now()), { capture: true });
     new MutationObserver((_, observer) => {

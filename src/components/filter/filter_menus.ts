@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { isHttpResponse } from '../../service/http_response';
 import { DropdownMenuController, DropdownMenuItemModel } from '../dropdown_menu';
 import { LoadingOverlay, type OverlayHandle } from '../loading_overlay';
@@ -196,7 +196,8 @@ export function useFilterMenus<K extends string, L = undefined>(
   useLayoutEffect(() => {
     model.options = options;
   });
-  useEffect(() => {
+  // Before the screen first paints: its requests go out with the tap, not a frame later.
+  useLayoutEffect(() => {
     model.mount();
     return () => model.unmount();
   }, [model]);

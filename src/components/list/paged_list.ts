@@ -229,7 +229,8 @@ export function usePagedList<T, A>(options: PagedListOptions<T, A>): PagedList<T
   useEffect(() => {
     model.flush();
   });
-  useEffect(() => {
+  // Before the screen first paints: its requests go out with the tap, not a frame later.
+  useLayoutEffect(() => {
     model.mount();
     return () => model.unmount();
   }, [model]);

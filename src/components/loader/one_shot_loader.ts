@@ -176,7 +176,8 @@ export function useOneShotLoader<T>(options: OneShotLoaderOptions<T>): OneShotLo
   useEffect(() => {
     model.flush();
   });
-  useEffect(() => {
+  // Before the screen first paints: its requests go out with the tap, not a frame later.
+  useLayoutEffect(() => {
     model.mount();
     return () => model.unmount();
   }, [model]);
