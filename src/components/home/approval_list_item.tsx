@@ -1,6 +1,7 @@
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
 import { doneColor } from './home_colors';
+import './home_rows.css';
 import './approval.css';
 
 export interface ApprovalListItemProps {
@@ -10,9 +11,9 @@ export interface ApprovalListItemProps {
 /** The one sample row of the approval lists. */
 export function ApprovalListItem({ onTap }: ApprovalListItemProps) {
   return (
-    <div className="approval-row" data-testid="approval-row" onClick={onTap}>
+    <div className="home-card approval-row" data-testid="approval-row" onClick={onTap}>
       <div className="approval-row-top">
-        <span className="approval-row-title">新增入住人审批</span>
+        <span className="home-card-title">新增入住人审批</span>
         <span className="approval-row-date">2024-03-15</span>
       </div>
       <div className="approval-sample-box">
