@@ -147,6 +147,20 @@ describe('useStaticEndlessList', () => {
     expect(await down.done()).toBe(true);
     expect([list().isRefreshing, list().rows.length, list().hasMore]).toEqual([false, grown, true]);
   });
+
+  it.each(['counted', 'endless'] as const)(
+    'the %s list closed within 2 s of a pull-down keeps no timer and logs no error',
+    async (kind) => {
+      const view = render(<Probe kind={kind} />);
+      const errors = vi.spyOn(console, 'error');
+      const down = await runFake(() => list().refresh(), 1000);
+      view.unmount();
+      expect(vi.getTimerCount()).toBe(0);
+      expect(await down.done()).toBe(true);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 });
 
 // jsdom lays nothing out; InfiniteScroll asks once its element seems to be on screen.

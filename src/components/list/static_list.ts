@@ -55,19 +55,30 @@ function useFakeWaits() {
   const [waits] = useState(() => {
     let isAlive = true;
     let generation = 0;
+    const pending = new Map<ReturnType<typeof setTimeout>, () => void>();
     return {
       mount() {
         isAlive = true;
       },
+      /** A closed screen keeps no timer: its pending waits end at once, their outcome dropped. */
       unmount() {
         isAlive = false;
         generation++;
+        for (const [timer, end] of pending) {
+          clearTimeout(timer);
+          end();
+        }
+        pending.clear();
       },
-      /** A pending wait runs to its end after the screen closed; only its outcome is dropped. */
       wait(): Promise<boolean> {
         const mine = ++generation;
         return new Promise((resolve) => {
-          setTimeout(() => resolve(isAlive && mine === generation), staticLoadDelay);
+          const end = () => resolve(isAlive && mine === generation);
+          const timer = setTimeout(() => {
+            pending.delete(timer);
+            end();
+          }, staticLoadDelay);
+          pending.set(timer, end);
         });
       },
     };
