@@ -6,6 +6,7 @@ import { h, sp, w } from '../../utils/screen_util';
 import { MemberProfileItem } from '../member_profile_item';
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
+import { CardButton } from './card_button';
 import { drugCountText } from './dispensing_apply';
 import './check_in_rows.css';
 import './dispensing.css';
@@ -53,27 +54,10 @@ export function DispensingApplyListItem({ model, onTap, onDelete, onEdit }: Disp
         <StatusLabel color={color} text={status.label} />
         {status === DispensingStatus.notSubmitted && (
           <>
-            <Button
-              size="mini"
-              color="primary"
-              fill="outline"
-              onClick={(e) => {
-                e.stopPropagation();
-                onDelete(model);
-              }}
-            >
+            <CardButton isOutlined onTap={() => onDelete(model)}>
               删除
-            </Button>
-            <Button
-              size="mini"
-              color="primary"
-              onClick={(e) => {
-                e.stopPropagation();
-                onEdit(model);
-              }}
-            >
-              修改
-            </Button>
+            </CardButton>
+            <CardButton onTap={() => onEdit(model)}>修改</CardButton>
           </>
         )}
       </div>

@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { type ComponentType, useState } from 'react';
 import type { RouteName } from '../../config/route_names';
 import { h, sp, w } from '../../utils/screen_util';
@@ -11,6 +10,7 @@ import { ProcessHeader } from '../process_header';
 import { RowTitle } from '../row_title';
 import { BottomSheet, SheetFrame } from '../sheet/bottom_sheet';
 import { StatusLabel } from '../status_label';
+import { CardButton } from './card_button';
 import './static_medical.css';
 
 // The sample values of the chronic-disease and recovery screens, which show a layout and send nothing.
@@ -152,27 +152,10 @@ function StaticMedicalListItem({
       </div>
       <div className="static-medical-row-bottom" style={{ gap: w(10) }}>
         <StatusLabel color={0xfffa6114} text="跟进中" />
-        <Button
-          size="mini"
-          color="primary"
-          fill="outline"
-          onClick={(e) => {
-            e.stopPropagation();
-            onDelete();
-          }}
-        >
+        <CardButton isOutlined onTap={onDelete}>
           删除
-        </Button>
-        <Button
-          size="mini"
-          color="primary"
-          onClick={(e) => {
-            e.stopPropagation();
-            onFollowUp();
-          }}
-        >
-          跟进
-        </Button>
+        </CardButton>
+        <CardButton onTap={onFollowUp}>跟进</CardButton>
       </div>
     </div>
   );
