@@ -528,7 +528,7 @@ export class CheckInRequest {
 
   static async updateDispensingApply(o: DispensingApplyUpdateOptions): Promise<void> {
     const parameters = new Params()
-      .set('id', o.id)
+      .set('id', requiredId(o.id, missingDispensingId))
       .set('memberId', o.memberId)
       .set('voucherType', o.voucherType)
       .set('applyUrl', addressesOf(o.pictures))

@@ -547,6 +547,18 @@ describe('CheckInRequest, medical care: failures', () => {
       '缺少代配药申请ID',
     ],
     [
+      'updating a dispensing request with an empty id',
+      () =>
+        CheckInRequest.updateDispensingApply({
+          dosageList: [newDrug()],
+          id: ' ',
+          memberId: 'm1',
+          pictures,
+          voucherType: 'v1',
+        }),
+      '缺少代配药申请ID',
+    ],
+    [
       'an exclusive detail with an empty id',
       () => CheckInRequest.getExclusiveMedicalTreatmentDetail(' '),
       '缺少专属就医记录ID',
