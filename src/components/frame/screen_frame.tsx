@@ -21,6 +21,8 @@ export interface ScreenFrameProps {
   floating?: ReactNode;
   /** ARGB of the page: the app's grey unless given. */
   background?: number;
+  /** ARGB of the app bar: white unless given. */
+  barBackground?: number;
   /** The app bar's back: closes the screen unless given. */
   onBack?: () => void;
   children?: ReactNode;
@@ -35,6 +37,7 @@ export function ScreenFrame({
   footer,
   floating,
   background = pageBackground,
+  barBackground,
   onBack,
   children,
 }: ScreenFrameProps) {
@@ -44,6 +47,7 @@ export function ScreenFrame({
       <AppBar
         title={title}
         titleView={titleView}
+        background={barBackground === undefined ? undefined : css(barBackground)}
         right={barRight}
         onBack={onBack ?? (() => closeScreen(context))}
       />
