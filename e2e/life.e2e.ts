@@ -490,6 +490,20 @@ describe('the recipe browser', () => {
     await done(app);
   });
 
+  it('works in the plain app too, its filter a page on the one navigator', async () => {
+    const app = await openApp(sb.browser(), stack(), { mode: 'plain' });
+    const { page } = app;
+    await openFromMenu(app, '最新菜谱');
+    await expect.poll(() => sentCount(dishesPath)).toBe(1);
+    await overlayGone(page);
+    await appBar(page).getByText('筛选', { exact: true }).tap();
+    await current(page).getByRole('button', { name: '润肺止咳' }).tap();
+    await tapAndLoad(page, appBar(page).getByText('确定', { exact: true }));
+    await appBar(page).getByText('最新菜谱', { exact: true }).waitFor();
+    expect(lastSent(dishesPath)).toMatchObject({ efficacys: '4', taboos: '' });
+    await done(app);
+  });
+
   it('a category list that cannot be read shows its message and asks for no dishes', async () => {
     setSwitch(stack(), dictPath, 'malformed', { times: 1 });
     const app = await openApp(sb.browser(), stack());

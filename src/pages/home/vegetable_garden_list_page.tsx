@@ -3,16 +3,17 @@ import { useState } from 'react';
 import { DNavigator } from '../../components/DNavigator';
 import { useDateRangeFilter } from '../../components/filter/date_range_filter';
 import { ScreenFrame } from '../../components/frame/screen_frame';
+import { CountsLine } from '../../components/home/counts_line';
 import { VegetableGardenListItem } from '../../components/home/vegetable_garden_list_item';
 import { usePagedList } from '../../components/list/paged_list';
 import { PagedListView } from '../../components/list/paged_list_view';
 import { useNavContext } from '../../components/navigator/nav_context';
 import { SearchBar } from '../../components/search_bar';
-import { css, mainTextColor, primaryColor, secondaryTextColor } from '../../config/color';
+import { css, mainTextColor, primaryColor } from '../../config/color';
 import type { GardenGroupModel } from '../../model/home/garden_model';
 import { HomeRequest } from '../../service/request/home_request';
 import { GardenAddEvent } from '../../utils/event';
-import { h, sp, w } from '../../utils/screen_util';
+import { h, w } from '../../utils/screen_util';
 import './life_pages.css';
 
 type Counts = Pick<GardenGroupModel, 'runCount' | 'maturityCount' | 'stopCount'>;
@@ -72,15 +73,10 @@ export default function VegetableGardenListPage() {
               }}
             />
           </div>
-          <div
-            className="life-counters"
-            data-testid="garden-counters"
-            style={{ padding: `${h(8)}px ${w(15)}px`, fontSize: sp(13), color: css(secondaryTextColor) }}
-          >
-            {counterLines.map(([label, key]) => (
-              <span key={key}>{`${label} ${counts?.[key] ?? 0}`}</span>
-            ))}
-          </div>
+          <CountsLine
+            testId="garden-counters"
+            counts={counterLines.map(([label, key]) => [label, counts?.[key]])}
+          />
         </>
       }
     >
