@@ -21,6 +21,8 @@ export interface ScreenFrameProps {
   floating?: ReactNode;
   /** ARGB of the page: the app's grey unless given. */
   background?: number;
+  /** ARGB of the app bar: white unless given. */
+  barBackground?: number;
   /** The app bar's back: closes the screen unless given. */
   onBack?: () => void;
   /** A bar of the screen's own in place of the default one (the settings screen's). */
@@ -37,6 +39,7 @@ export function ScreenFrame({
   footer,
   floating,
   background = pageBackground,
+  barBackground,
   onBack,
   appBar,
   children,
@@ -48,6 +51,7 @@ export function ScreenFrame({
         <AppBar
           title={title}
           titleView={titleView}
+          background={barBackground === undefined ? undefined : css(barBackground)}
           right={barRight}
           onBack={onBack ?? (() => closeScreen(context))}
         />

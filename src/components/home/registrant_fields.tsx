@@ -13,13 +13,15 @@ import { FormTextArea } from '../form/form_text_area';
 import { usePickOne } from '../form/pick_one';
 import { ListCell } from '../list_cell';
 
-type TextKind = 'text' | 'idCard' | 'phone';
+type TextKind = 'text' | 'idCard' | 'phone' | 'decimal';
 
 const keyboards: Record<TextKind, Partial<InputProps>> = {
   text: {},
   // Letters and digits as typed, without suggestions.
   idCard: { autoComplete: 'off', autoCorrect: 'off', autoCapitalize: 'off' },
   phone: { type: 'tel', inputMode: 'numeric', autoComplete: 'off' },
+  // The number keyboard; what is typed is sent as it is.
+  decimal: { inputMode: 'decimal', autoComplete: 'off' },
 };
 
 export interface TextRowProps {

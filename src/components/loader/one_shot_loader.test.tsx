@@ -68,6 +68,22 @@ describe('useOneShotLoader', () => {
     expect(LoadingOverlay.isShowing).toBe(false);
   });
 
+  it.each([
+    ['before any data the blank loading state', undefined, null],
+    ['the data shown before', { name: '王芳' }, '王芳'],
+  ])('a screen that keeps its state on a failure shows its message and keeps %s', async (_, first, name) => {
+    const { server } = open({ keepsStateOnFailure: true });
+    if (first) {
+      await server.last.answer(first);
+      act(() => Global.eventBus.fire(new ServiceAgentEvent()));
+      await act(async () => new Promise((r) => setTimeout(r, 0)));
+    }
+    await server.last.fail(new HttpResponse(500, '服务繁忙'));
+    expect(overlayText()).toBe('服务繁忙');
+    expect(screen.queryByText('出错啦！请稍后重试 ~')).toBeNull();
+    expect(screen.queryByTestId('name')?.textContent ?? null).toBe(name);
+  });
+
   it('a silent screen fails without the toast; its event reloads without the overlay', async () => {
     const { server } = open({ shouldShowError: false, showToastOnCreate: false });
     expect(LoadingOverlay.isShowing).toBe(false);

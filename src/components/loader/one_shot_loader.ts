@@ -20,6 +20,8 @@ export interface OneShotLoaderOptions<T> {
   showToastOnCreate?: boolean;
   /** false: a failure only switches to the failed state, without the error toast. */
   shouldShowError?: boolean;
+  /** true: a failure keeps the data and the state shown before it (its toast still comes). */
+  keepsStateOnFailure?: boolean;
   /** The area's events: each loads again without the overlay. */
   reloadOn?: ReadonlyArray<EventClass<unknown>>;
   /** Data that counts as nothing to show (the empty state). */
@@ -148,7 +150,7 @@ class OneShotModel<T> {
         if (overlay?.isActive) overlay.showError(error.message ?? '');
         else LoadingOverlay.showError(error.message ?? '');
       }
-      this.state = PageLoaderState.fail;
+      if (!this.options.keepsStateOnFailure) this.state = PageLoaderState.fail;
       return 'failed';
     } finally {
       if (generation === this.generation) {

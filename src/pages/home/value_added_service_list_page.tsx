@@ -4,6 +4,7 @@ import { useActionRunner } from '../../components/action/action_runner';
 import { DNavigator } from '../../components/DNavigator';
 import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame } from '../../components/frame/screen_frame';
+import { CountsLine } from '../../components/home/counts_line';
 import { StartTimeField } from '../../components/home/value_added_service_fields';
 import {
   type ValueAddedServiceAction,
@@ -206,15 +207,10 @@ export default function ValueAddedServiceListPage() {
               />
             </div>
           </div>
-          <div
-            className="value-added-counters"
-            data-testid="value-added-counters"
-            style={{ padding: `${h(8)}px ${w(15)}px`, fontSize: sp(13), color: css(secondaryTextColor) }}
-          >
-            {counters.map(([label, key]) => (
-              <span key={key}>{`${label} ${counts?.[key] ?? 0}`}</span>
-            ))}
-          </div>
+          <CountsLine
+            testId="value-added-counters"
+            counts={counters.map(([label, key]) => [label, counts?.[key]])}
+          />
         </>
       }
     >
