@@ -1,4 +1,4 @@
-import { AddOutline } from 'antd-mobile-icons';
+import { AddCircleOutline, AddOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { css, mainTextColor, pageBackground, primaryColor } from '../../config/color';
 import { w } from '../../utils/screen_util';
@@ -21,6 +21,10 @@ export interface ScreenFrameProps {
   floating?: ReactNode;
   /** ARGB of the page: the app's grey unless given. */
   background?: number;
+  /** CSS background of the app bar (a gradient): white unless given. */
+  barBackground?: string;
+  /** White title and back arrow, for a coloured bar. */
+  isBarLight?: boolean;
   /** The app bar's back: closes the screen unless given. */
   onBack?: () => void;
   children?: ReactNode;
@@ -35,6 +39,8 @@ export function ScreenFrame({
   footer,
   floating,
   background = pageBackground,
+  barBackground,
+  isBarLight,
   onBack,
   children,
 }: ScreenFrameProps) {
@@ -45,6 +51,8 @@ export function ScreenFrame({
         title={title}
         titleView={titleView}
         right={barRight}
+        background={barBackground}
+        isLight={isBarLight}
         onBack={onBack ?? (() => closeScreen(context))}
       />
       {header && <div className="screen-frame-header">{header}</div>}
@@ -79,11 +87,17 @@ export function FloatingAddButton({ label, onTap }: FloatingAddButtonProps) {
   );
 }
 
+export interface BarAddButtonProps extends FloatingAddButtonProps {
+  /** A plus in a circle rather than a bare plus. */
+  isCircled?: boolean;
+}
+
 /** The add icon at the app bar's right end (`barRight`). */
-export function BarAddButton({ label, onTap }: FloatingAddButtonProps) {
+export function BarAddButton({ label, onTap, isCircled = false }: BarAddButtonProps) {
+  const Icon = isCircled ? AddCircleOutline : AddOutline;
   return (
     <button type="button" className="screen-frame-bar-add" aria-label={label} onClick={onTap}>
-      <AddOutline fontSize={w(22)} color={css(mainTextColor)} />
+      <Icon fontSize={w(22)} color={css(mainTextColor)} />
     </button>
   );
 }
