@@ -287,6 +287,21 @@ describe('the fake paging of the static lists', () => {
     expect(await trace()).toEqual(['上拉加载', '正在加载...', '上拉加载', '正在加载...', '没有更多']);
     await done(app);
   });
+  it('a screen closed while its pull-down waits leaves nothing behind either', async () => {
+    const app = await openScreen('活动取消通知');
+    const { page } = app;
+    const refreshing = () => current(page).getByText('正在刷新...', { exact: true });
+    await app.touch.pullDown();
+    await refreshing().waitFor();
+    await page.goBack();
+    await openFromMenu(app, '活动取消通知');
+    await app.touch.pullDown();
+    await refreshing().waitFor();
+    // This refresh ends after the closed screen's wait has run out.
+    await expect.poll(() => refreshing().count(), { timeout: 10_000 }).toBe(0);
+    expect(await rows(page, 'cancel-notice-row').count()).toBeGreaterThanOrEqual(20);
+    await done(app);
+  });
 });
 
 describe('training', () => {

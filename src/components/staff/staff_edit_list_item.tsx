@@ -6,6 +6,11 @@ import { samplePictureUrl } from '../sample_picture';
 import './staff_edit.css';
 
 const maleBadgeColor = 0xff326afa;
+// Both do nothing yet.
+const tools = [
+  ['置顶', 'images/icon_up.png'],
+  ['拖动', 'images/icon_drag.png'],
+] as const;
 
 /** A colleague of the sample edit list: the same person on every row; its two buttons do nothing. */
 export function StaffEditListItem() {
@@ -34,22 +39,17 @@ export function StaffEditListItem() {
           护理部
         </span>
       </span>
-      <button
-        type="button"
-        className="staff-edit-tool"
-        aria-label="置顶"
-        style={{ width: tool, height: tool }}
-      >
-        <img src={imageUrl('images/icon_up.png')} alt="" />
-      </button>
-      <button
-        type="button"
-        className="staff-edit-tool"
-        aria-label="拖动"
-        style={{ width: tool, height: tool }}
-      >
-        <img src={imageUrl('images/icon_drag.png')} alt="" />
-      </button>
+      {tools.map(([label, icon]) => (
+        <button
+          key={label}
+          type="button"
+          className="staff-edit-tool"
+          aria-label={label}
+          style={{ width: tool, height: tool }}
+        >
+          <img src={imageUrl(icon)} alt="" />
+        </button>
+      ))}
     </div>
   );
 }
