@@ -27,6 +27,8 @@ export interface AppBarProps {
   titleView?: ReactNode;
   /** At the bar's right end (an add button). */
   right?: ReactNode;
+  /** White title and back arrow, for a coloured bar. */
+  isLight?: boolean;
 }
 
 /** The white, flat app bar with a back arrow and a centred title. */
@@ -37,10 +39,14 @@ export function AppBar({
   isTitleBold = false,
   titleView,
   right,
+  isLight = false,
 }: AppBarProps) {
+  const className = ['app-bar', titleView ? 'app-bar-with-view' : '', isLight ? 'app-bar-light' : '']
+    .filter(Boolean)
+    .join(' ');
   return (
     <NavBar
-      className={titleView ? 'app-bar app-bar-with-view' : 'app-bar'}
+      className={className}
       style={{ background }}
       backIcon={<BackIcon />}
       back=""

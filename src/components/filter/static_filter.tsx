@@ -40,6 +40,8 @@ export interface StaticFilterBarProps<K extends string> {
   cells?: readonly FilterCell[];
   /** Writes every tap to the console with `logItemTap`. */
   logsTaps?: boolean;
+  /** Of the bar's bottom line; 0 draws none. */
+  borderWidth?: number;
 }
 
 /** The filter bar of a static list: its menus relabel the bar and filter nothing. */
@@ -47,6 +49,14 @@ export function StaticFilterBar<K extends string>({
   menus,
   cells,
   logsTaps = false,
+  borderWidth,
 }: StaticFilterBarProps<K>) {
-  return <FilterBar menus={menus} cells={cells} onItemTap={logsTaps ? logItemTap : undefined} />;
+  return (
+    <FilterBar
+      menus={menus}
+      cells={cells}
+      borderWidth={borderWidth}
+      onItemTap={logsTaps ? logItemTap : undefined}
+    />
+  );
 }

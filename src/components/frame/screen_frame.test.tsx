@@ -39,4 +39,13 @@ describe('ScreenFrame', () => {
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(submit).not.toHaveBeenCalled();
   });
+
+  it('a coloured bar takes its background and turns its title and back arrow white', () => {
+    renderScreen(
+      <ScreenFrame title="我的积分" barBackground="linear-gradient(#8df1f5, #00c5cc)" isBarLight />,
+    );
+    const bar = document.querySelector<HTMLElement>('.app-bar');
+    expect(bar?.style.background).toContain('linear-gradient');
+    expect(bar?.classList.contains('app-bar-light')).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { AddOutline } from 'antd-mobile-icons';
+import { AddCircleOutline, AddOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { css, mainTextColor, pageBackground, primaryColor } from '../../config/color';
 import { w } from '../../utils/screen_util';
@@ -21,8 +21,10 @@ export interface ScreenFrameProps {
   floating?: ReactNode;
   /** ARGB of the page: the app's grey unless given. */
   background?: number;
-  /** ARGB of the app bar: white unless given. */
-  barBackground?: number;
+  /** The app bar's background: an ARGB colour or a CSS background (a gradient); white unless given. */
+  barBackground?: number | string;
+  /** White title and back arrow, for a coloured bar. */
+  isBarLight?: boolean;
   /** The app bar's back: closes the screen unless given. */
   onBack?: () => void;
   /** A bar of the screen's own in place of the default one (the settings screen's). */
@@ -40,6 +42,7 @@ export function ScreenFrame({
   floating,
   background = pageBackground,
   barBackground,
+  isBarLight,
   onBack,
   appBar,
   children,
@@ -51,8 +54,9 @@ export function ScreenFrame({
         <AppBar
           title={title}
           titleView={titleView}
-          background={barBackground === undefined ? undefined : css(barBackground)}
           right={barRight}
+          background={typeof barBackground === 'number' ? css(barBackground) : barBackground}
+          isLight={isBarLight}
           onBack={onBack ?? (() => closeScreen(context))}
         />
       )}
@@ -88,11 +92,17 @@ export function FloatingAddButton({ label, onTap }: FloatingAddButtonProps) {
   );
 }
 
+export interface BarAddButtonProps extends FloatingAddButtonProps {
+  /** A plus in a circle rather than a bare plus. */
+  isCircled?: boolean;
+}
+
 /** The add icon at the app bar's right end (`barRight`). */
-export function BarAddButton({ label, onTap }: FloatingAddButtonProps) {
+export function BarAddButton({ label, onTap, isCircled = false }: BarAddButtonProps) {
+  const Icon = isCircled ? AddCircleOutline : AddOutline;
   return (
     <button type="button" className="screen-frame-bar-add" aria-label={label} onClick={onTap}>
-      <AddOutline fontSize={w(22)} color={css(mainTextColor)} />
+      <Icon fontSize={w(22)} color={css(mainTextColor)} />
     </button>
   );
 }
