@@ -75,5 +75,6 @@ export default defineConfig({
     // Only a guard against a hung test: a busy machine may take seconds to load a screen's modules.
     testTimeout: 30_000,
     hookTimeout: 30_000,
+    expect: { poll: { timeout: 10_000 } },
   },
 });
