@@ -4,7 +4,7 @@ import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/scree
 import { Chevron, ListCell } from '../../components/list_cell';
 import { useNavContext } from '../../components/navigator/nav_context';
 import { ImagePicker } from '../../components/pictures/image_picker';
-import { appendPicked, freePlaces } from '../../components/pictures/picture_places';
+import { appendPicked } from '../../components/pictures/picture_places';
 import { PicturesView } from '../../components/pictures/pictures_view';
 import type { PictureModel } from '../../model/common/picture_model';
 import { w } from '../../utils/screen_util';
@@ -19,7 +19,8 @@ export default function RepairConfirmPage() {
   const [pictures, setPictures] = useState<PictureModel[]>([]);
   const [result, setResult] = useState('');
   const pick = async () => {
-    const picked = await ImagePicker.pick(ctx, { limit: freePlaces(pictures, places) });
+    // The picker offers the grid's size; what no longer fits is dropped here.
+    const picked = await ImagePicker.pick(ctx, { limit: places });
     if (picked) setPictures((held) => appendPicked(held, picked, places));
   };
   return (

@@ -105,6 +105,7 @@ export default function VisitServiceListPage({
     >
       <PagedListView
         list={{ ...list, rows: groups }}
+        scrollsToTopOnRefresh
         rowKey={(g, i) => `${g.appointmentTime ?? ''}-${i}`}
         renderRow={renderGroup}
       />
