@@ -15,6 +15,9 @@ import {
 const stackAndBrowser = stackAndBrowserPerFile('dist');
 const stack = () => stackAndBrowser.stack();
 
+// Outcomes that wait on the app's own requests (and its 1 s reload) get time on a busy machine.
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
+
 const rows = (page: Page) => current(page).getByTestId('repair-row');
 const barEntry = (page: Page, label: string) =>
   current(page).locator('.adm-dropdown-item').getByText(label, { exact: true });
@@ -76,7 +79,7 @@ describe('the repair list', () => {
     const radios = current(page).locator('.adm-radio');
     expect(await current(page).locator('.adm-radio-checked').count()).toBe(0);
     await radios.filter({ hasText: '是' }).tap();
-    await expect.poll(() => current(page).locator('.adm-radio-checked').allInnerTexts()).toEqual(['是']);
+    await poll(() => current(page).locator('.adm-radio-checked').allInnerTexts()).toEqual(['是']);
     await current(page).getByRole('textbox', { name: '报修说明' }).fill('门锁损坏');
     await current(page).getByRole('button', { name: '提交', exact: true }).tap();
     await title(page, '新增维修');
@@ -102,20 +105,20 @@ describe('the repair confirmation', () => {
     await (await chooser).setFiles(
       Array.from({ length: 10 }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: pixel })),
     );
-    await expect.poll(() => current(page).locator('.pictures-view-picture').count()).toBe(8);
+    await poll(() => current(page).locator('.pictures-view-picture').count()).toBe(8);
     expect(await current(page).getByRole('button', { name: '添加图片' }).count()).toBe(0);
     // A tap on a picture opens nothing.
     await current(page).getByRole('button', { name: '图片1', exact: true }).tap();
     expect(await page.getByTestId('pictures-browser').count()).toBe(0);
 
     await current(page).getByRole('button', { name: '删除图片3' }).tap();
-    await expect.poll(() => current(page).locator('.pictures-view-picture').count()).toBe(7);
+    await poll(() => current(page).locator('.pictures-view-picture').count()).toBe(7);
     const again = page.waitForEvent('filechooser');
     await current(page).getByRole('button', { name: '添加图片' }).tap();
     await (await again).setFiles(
       Array.from({ length: 3 }, (_, i) => ({ name: `q${i}.png`, mimeType: 'image/png', buffer: pixel })),
     );
-    await expect.poll(() => current(page).locator('.pictures-view-picture').count()).toBe(8);
+    await poll(() => current(page).locator('.pictures-view-picture').count()).toBe(8);
     await current(page).getByRole('button', { name: '提交', exact: true }).tap();
     await title(page, '维修确认');
     await done(app);

@@ -22,6 +22,9 @@ import {
 const stackAndBrowser = stackAndBrowserPerFile('dist', fakeCameraArgs);
 const stack = () => stackAndBrowser.stack();
 
+// Outcomes that wait on the app's own requests (and its 1 s reload) get time on a busy machine.
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
+
 const living = 'kelu/app/living/';
 const listPath = `${living}list`;
 const uploadPath = 'kelu/app/staff/common/pictureUpload';
@@ -84,7 +87,7 @@ async function openOrder(app: OpenedApp, service: string, name: string): Promise
 
 async function openTabOrder(app: OpenedApp, tab: string, service: string, name: string): Promise<void> {
   await current(app.page).locator('.adm-tabs-tab').getByText(tab, { exact: true }).tap();
-  await expect.poll(() => paramsSentTo(stack(), listPath).length).toBeGreaterThan(1);
+  await poll(() => paramsSentTo(stack(), listPath).length).toBeGreaterThan(1);
   await overlayGone(app.page);
   await openOrder(app, service, name);
 }
@@ -125,7 +128,7 @@ describe('the work-order list', () => {
         searchEndDate: last,
       },
     ]);
-    await expect.poll(() => rows(page).count()).toBe(10);
+    await poll(() => rows(page).count()).toBe(10);
     expect((await sectionTitles(page))[0]).toBe(thisMonth(2, '09:00'));
     expect(
       await current(page)
@@ -136,7 +139,7 @@ describe('the work-order list', () => {
 
     // The second page's first order joins the section of the first page's last one.
     await app.touch.swipeUpUntil(async () => paramsSentTo(stack(), listPath).length >= 2);
-    await expect.poll(() => rows(page).count()).toBe(13);
+    await poll(() => rows(page).count()).toBe(13);
     expect(paramsSentTo(stack(), listPath)[1].pageNum).toBe('2');
     const titles = await sectionTitles(page);
     expect(titles.filter((t) => t === pageEdgeTime)).toHaveLength(1);
@@ -149,28 +152,26 @@ describe('the work-order list', () => {
     // An empty search is a search: "keyword" goes out empty; page 1 shows from the top.
     await scrollSettled(page);
     await button(page, '搜索').tap();
-    await expect.poll(() => paramsSentTo(stack(), listPath).length).toBe(3);
+    await poll(() => paramsSentTo(stack(), listPath).length).toBe(3);
     expect(paramsSentTo(stack(), listPath)[2]).toMatchObject({ pageNum: '1', keyword: '' });
     await overlayGone(page);
-    await expect
-      .poll(() =>
-        current(page)
-          .locator('.paged-list')
-          .evaluate((e) => e.scrollTop),
-      )
-      .toBe(0);
-    await expect.poll(() => rows(page).count()).toBe(10);
+    await poll(() =>
+      current(page)
+        .locator('.paged-list')
+        .evaluate((e) => e.scrollTop),
+    ).toBe(0);
+    await poll(() => rows(page).count()).toBe(10);
     await current(page).getByPlaceholder('姓名/手机号').fill('13800000002');
     await button(page, '搜索').tap();
-    await expect.poll(() => paramsSentTo(stack(), listPath).length).toBe(4);
+    await poll(() => paramsSentTo(stack(), listPath).length).toBe(4);
     expect(paramsSentTo(stack(), listPath)[3].keyword).toBe('13800000002');
-    await expect
-      .poll(() => rows(page).allInnerTexts())
-      .toSatisfy((texts: string[]) => texts.length > 0 && texts.every((t) => t.includes('李建国')));
+    await poll(() => rows(page).allInnerTexts()).toSatisfy(
+      (texts: string[]) => texts.length > 0 && texts.every((t) => t.includes('李建国')),
+    );
     await overlayGone(page);
     await current(page).getByPlaceholder('姓名/手机号').fill('');
     await button(page, '搜索').tap();
-    await expect.poll(() => paramsSentTo(stack(), listPath).length).toBe(5);
+    await poll(() => paramsSentTo(stack(), listPath).length).toBe(5);
     await overlayGone(page);
 
     // Each tab asks for its code; the tab in force asks nothing.
@@ -182,7 +183,7 @@ describe('the work-order list', () => {
     for (const [tab, code] of tabCodes) {
       const before = paramsSentTo(stack(), listPath).length;
       await current(page).locator('.adm-tabs-tab').getByText(tab, { exact: true }).tap();
-      await expect.poll(() => paramsSentTo(stack(), listPath).length).toBe(before + 1);
+      await poll(() => paramsSentTo(stack(), listPath).length).toBe(before + 1);
       expect(paramsSentTo(stack(), listPath)[before]).toMatchObject({
         pageNum: '1',
         workOrderStatus: code,
@@ -192,10 +193,11 @@ describe('the work-order list', () => {
     }
     await current(page).locator('.adm-tabs-tab').getByText('待执行', { exact: true }).tap();
     await current(page).locator('.adm-tabs-tab').getByText('服务中', { exact: true }).tap();
-    await expect.poll(() => paramsSentTo(stack(), listPath).length).toBe(9);
-    await expect
-      .poll(() => current(page).locator('.visit-service-pill').allInnerTexts())
-      .toEqual(['服务中', '服务中']);
+    await poll(() => paramsSentTo(stack(), listPath).length).toBe(9);
+    await poll(() => current(page).locator('.visit-service-pill').allInnerTexts()).toEqual([
+      '服务中',
+      '服务中',
+    ]);
     await done(app);
   });
 });
@@ -217,14 +219,14 @@ describe('a work order from pending to completed', () => {
     expect(requestsTo(stack(), `${living}begin/:id`).map((r) => r.path)).toEqual([
       `${living}begin/${visitOrderIds.pending}`,
     ]);
-    await expect.poll(() => paramsSentTo(stack(), listPath).length).toBe(listLoads + 1);
+    await poll(() => paramsSentTo(stack(), listPath).length).toBe(listLoads + 1);
     // A second later the order shows in service, with the server's time and the place of the fix.
     await button(page, '登记结束').waitFor();
     await overlayGone(page);
     expect(await statusText(page)).toBe('服务中');
     await button(page, '撤销开始').waitFor();
     expect(await block(page, '服务开始').getByTestId('block-time').innerText()).toBe('2030-01-02 08:00:00');
-    await expect.poll(() => addressOf(page, '服务开始')).toBe(squareAddress);
+    await poll(() => addressOf(page, '服务开始')).toBe(squareAddress);
     expect(await block(page, '服务结束').getAttribute('aria-disabled')).toBe('true');
     expect(await current(page).getByRole('textbox', { name: '服务记录说明' }).isDisabled()).toBe(true);
 
@@ -247,7 +249,7 @@ describe('a work order from pending to completed', () => {
     });
     expect(String(started.serviceStartPhotos)).toMatch(/\/files\/upload-\d+\.png$/);
     expect(requestsTo(stack(), uploadPath)).toHaveLength(1);
-    await expect.poll(() => paramsSentTo(stack(), listPath).length).toBe(listLoads + 1);
+    await poll(() => paramsSentTo(stack(), listPath).length).toBe(listLoads + 1);
 
     // Reloaded: the start is on record, the end is being filled in.
     setServerTime('2030-01-02 09:30:00');
@@ -258,7 +260,7 @@ describe('a work order from pending to completed', () => {
     expect(await addressOf(page, '服务开始')).toBe(squareAddress);
     expect(await photoCount(page, '服务开始')).toBe(1);
     expect(await block(page, '服务开始').getByRole('button', { name: '添加图片' }).count()).toBe(0);
-    await expect.poll(() => addressOf(page, '服务结束')).toBe(squareAddress);
+    await poll(() => addressOf(page, '服务结束')).toBe(squareAddress);
     expect(await photoCount(page, '服务结束')).toBe(0);
 
     await button(page, '服务结束').tap();
@@ -278,9 +280,9 @@ describe('a work order from pending to completed', () => {
       executionDescription: '已完成助浴，老人状态良好。',
     });
     expect(String(ended.serviceEndPhotos)).toMatch(/\/files\/upload-\d+\.png$/);
-    await expect.poll(() => paramsSentTo(stack(), listPath).length).toBe(listLoads + 1);
+    await poll(() => paramsSentTo(stack(), listPath).length).toBe(listLoads + 1);
 
-    await expect.poll(() => statusText(page)).toBe('已完成');
+    await current(page).locator('.visit-service-status').getByText('已完成', { exact: true }).waitFor();
     await overlayGone(page);
     expect(await current(page).locator('.visit-service-bar').count()).toBe(0);
     expect(await block(page, '服务结束').getByTestId('block-time').innerText()).toBe('2030-01-02 10:05:09');
@@ -290,9 +292,9 @@ describe('a work order from pending to completed', () => {
     // The list behind shows the order no longer pending.
     await page.goBack();
     await current(page).locator('.app-bar').getByText('居家服务', { exact: true }).waitFor();
-    await expect
-      .poll(() => rows(page).filter({ hasText: '上门助浴' }).filter({ hasText: '王秀兰' }).count())
-      .toBe(0);
+    await poll(() => rows(page).filter({ hasText: '上门助浴' }).filter({ hasText: '王秀兰' }).count()).toBe(
+      0,
+    );
     await done(app);
   });
 
@@ -315,7 +317,7 @@ describe('a work order from pending to completed', () => {
     const app = await openList({ location: false });
     const { page } = app;
     await openTabOrder(app, '服务中', '上门助浴', '王秀兰');
-    await expect.poll(() => addressOf(page, '服务开始')).toBe('定位失败');
+    await poll(() => addressOf(page, '服务开始')).toBe('定位失败');
 
     await button(page, '登记结束').tap();
     await overlay(page).getByText('请选择图片').waitFor();
@@ -330,7 +332,7 @@ describe('a work order from pending to completed', () => {
     await app.context.setGeolocation(square);
     await app.context.grantPermissions(['geolocation']);
     await block(page, '服务开始').getByRole('button', { name: '重新定位' }).tap();
-    await expect.poll(() => addressOf(page, '服务开始')).toBe(squareAddress);
+    await poll(() => addressOf(page, '服务开始')).toBe(squareAddress);
 
     // A failed upload sends nothing and keeps the photo for another try.
     setSwitch(stack(), uploadPath, 'code500', { times: 1 });
@@ -359,9 +361,7 @@ describe('recorded orders and failures', () => {
     expect(await current(page).getByRole('button', { name: '添加图片' }).count()).toBe(0);
     expect(await current(page).locator('.visit-service-bar').count()).toBe(0);
     await block(page, '服务结束').getByRole('button', { name: '图片2' }).tap();
-    await expect
-      .poll(() => page.getByTestId('pictures-browser-indicator').getAttribute('data-index'))
-      .toBe('1');
+    await poll(() => page.getByTestId('pictures-browser-indicator').getAttribute('data-index')).toBe('1');
     await page.getByRole('button', { name: '返回', exact: true }).tap();
     await page.getByTestId('pictures-browser').waitFor({ state: 'detached' });
     await done(app);
