@@ -10,6 +10,8 @@ const proxy = {
   '/prod-api/': { target: fixtureOrigin, changeOrigin: true },
   '/html/': { target: fixtureOrigin, changeOrigin: true },
   '/files/': { target: fixtureOrigin },
+  // The fixture's stand-in for the map service's reverse-geocoding API (.env.fixture points here).
+  '/regeo/': { target: fixtureOrigin },
 };
 
 // A test-only build whose route tables hold stand-in screens, for the navigation tests.

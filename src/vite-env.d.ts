@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_LOCATION_KEY_IOS?: string;
   readonly VITE_APP_TITLE?: string;
   readonly VITE_HOST_MODE?: string;
+  readonly VITE_REVERSE_GEOCODE_URL?: string;
+  readonly VITE_REVERSE_GEOCODE_KEY?: string;
 }
 
 interface ImportMeta {

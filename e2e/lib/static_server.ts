@@ -14,9 +14,10 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-const proxied = ['/prod-api/', '/html/', '/files/'];
+// The test build's reverse-geocoding setting points at /regeo/, the fixture's stand-in.
+const proxied = ['/prod-api/', '/html/', '/files/', '/regeo/'];
 
-/** Serves a built app and hands the backend's paths to the fixture, like the preview server. */
+/** Serves a built app and hands the backend's paths (and the map stand-in's) to the fixture, like the preview server. */
 export async function serveApp(root: string, backend: string): Promise<{ url: string; server: Server }> {
   const target = new URL(backend);
   const base = resolve(root);

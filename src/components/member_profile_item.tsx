@@ -14,10 +14,19 @@ export interface MemberAvatarProps {
   radius?: number;
   /** A thin outline around the square. */
   isBordered?: boolean;
+  /** Shown while the picture loads and in place of one that fails: the default avatar unless given. */
+  placeholder?: string;
 }
 
 /** A resident's picture in a square: the default picture while it loads and in place of one that fails. */
-export function MemberAvatar({ avatar, name, size, radius = 0, isBordered = false }: MemberAvatarProps) {
+export function MemberAvatar({
+  avatar,
+  name,
+  size,
+  radius = 0,
+  isBordered = false,
+  placeholder = 'images/icon_avatar_default.png',
+}: MemberAvatarProps) {
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
   const style: CSSProperties = { width: size, height: size, borderRadius: radius };
@@ -26,7 +35,7 @@ export function MemberAvatar({ avatar, name, size, radius = 0, isBordered = fals
       className={isBordered ? 'member-profile-avatar is-bordered' : 'member-profile-avatar'}
       style={style}
     >
-      <img src={imageUrl('images/icon_avatar_default.png')} alt="" />
+      <img src={imageUrl(placeholder)} alt="" />
       {avatar !== '' && failed !== avatar && (
         // The picture fades in over the default one; if it cannot load, the default stays.
         <img

@@ -26,6 +26,28 @@ export function checkBackendOrigin(raw: string | undefined): string {
   throw new SettingsError('VITE_BACKEND_ORIGIN must use https unless its host is a loopback address');
 }
 
+/**
+ * Checks the address of the map service's reverse-geocoding web API: https, http on a loopback host,
+ * or a path on the page's own origin; empty means no address is looked up.
+ */
+export function checkReverseGeocodeUrl(raw: string | undefined): string {
+  const value = (raw ?? '').trim();
+  if (value === '') return '';
+  if (value.startsWith('/') && !value.startsWith('//')) return value;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`VITE_REVERSE_GEOCODE_URL is not an address: ${value}`);
+  }
+  if (url.username || url.password || url.hash) {
+    throw new SettingsError('VITE_REVERSE_GEOCODE_URL must not carry credentials or a fragment');
+  }
+  if (url.protocol === 'https:') return url.href;
+  if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return url.href;
+  throw new SettingsError('VITE_REVERSE_GEOCODE_URL must use https unless its host is a loopback address');
+}
+
 export type HostModeSetting = 'hosted' | 'plain' | 'detect';
 
 export function readHostMode(raw: string | undefined): HostModeSetting {
@@ -51,6 +73,13 @@ export const Settings = {
   clientSecret: (import.meta.env.VITE_CLIENT_SECRET ?? '') as string,
   locationKeyAndroid: (import.meta.env.VITE_LOCATION_KEY_ANDROID ?? '') as string,
   locationKeyIos: (import.meta.env.VITE_LOCATION_KEY_IOS ?? '') as string,
+  /** The map service's reverse-geocoding web API; checked at start. */
+  get reverseGeocodeUrl(): string {
+    return checkReverseGeocodeUrl(import.meta.env.VITE_REVERSE_GEOCODE_URL);
+  },
+  get reverseGeocodeKey(): string {
+    return import.meta.env.VITE_REVERSE_GEOCODE_KEY ?? '';
+  },
   appTitle: (import.meta.env.VITE_APP_TITLE || '栎杉颐养') as string,
   get hostMode(): HostModeSetting {
     return readHostMode(import.meta.env.VITE_HOST_MODE);
@@ -59,5 +88,6 @@ export const Settings = {
   validate(): void {
     void this.backendOrigin;
     void this.hostMode;
+    void this.reverseGeocodeUrl;
   },
 };

@@ -15,6 +15,8 @@ export interface FormTextAreaProps {
   /** The count typed against the most, under the text (on unless false). */
   showCount?: boolean;
   isReadOnly?: boolean;
+  /** Shown but not editable, as a field that waits on another step. */
+  isDisabled?: boolean;
 }
 
 /** A form's text area: light grey, thinly outlined, five lines, at most 200 characters with a counter. */
@@ -27,6 +29,7 @@ export function FormTextArea({
   rows = 5,
   showCount = true,
   isReadOnly = false,
+  isDisabled = false,
 }: FormTextAreaProps) {
   const id = useId();
   return (
@@ -43,6 +46,7 @@ export function FormTextArea({
         rows={rows}
         showCount={showCount}
         readOnly={isReadOnly}
+        disabled={isDisabled}
       />
     </div>
   );

@@ -58,6 +58,19 @@ function DemoListScreen({ server, onItemTap }: { server: Server; onItemTap?: (i:
   );
 }
 
+/** A list with a button that reloads it, to see where page 1 leaves the scroll position. */
+function ReloadScreen({ server, isOn }: { server: HeldCalls<[number], readonly Row[]>; isOn: boolean }) {
+  const list = usePagedList<Row>({ request: (pageNum) => server.fn(pageNum) });
+  return (
+    <>
+      <button type="button" onClick={() => void list.reload()}>
+        重新加载
+      </button>
+      <PagedListView list={list} scrollsToTopOnRefresh={isOn} renderRow={(r) => <div>{r.name}</div>} />
+    </>
+  );
+}
+
 function openScreen(onItemTap?: (i: number) => void) {
   const server: Server = new HeldCalls();
   render(<DemoListScreen server={server} onItemTap={onItemTap} />);
@@ -163,5 +176,29 @@ describe('a list screen on the list pattern', () => {
     expect(screen.getByText('第2页第4行')).toBeTruthy();
     expect(screen.getByText('没有更多')).toBeTruthy();
     expect(server.calls).toHaveLength(3);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 400],
+  ])('scrollsToTopOnRefresh %s: a reload from far down ends with the list at %i', async (isOn, endTop) => {
+    const server: HeldCalls<[number], readonly Row[]> = new HeldCalls();
+    render(<ReloadScreen server={server} isOn={isOn} />);
+    const scroller = document.querySelector('.paged-list') as HTMLElement;
+    let top = 0;
+    Object.defineProperty(scroller, 'scrollTop', {
+      configurable: true,
+      get: () => top,
+      set: (v: number) => {
+        top = v;
+      },
+    });
+    await server.last.answer(page(1, 3));
+    top = 400;
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(server.calls).toHaveLength(2));
+    expect(top).toBe(400);
+    await server.last.answer(page(1, 3));
+    expect(top).toBe(endTop);
   });
 });

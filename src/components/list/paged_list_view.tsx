@@ -1,5 +1,13 @@
 import { InfiniteScroll } from 'antd-mobile';
-import { type CSSProperties, Fragment, type Key, type ReactNode, useState } from 'react';
+import {
+  type CSSProperties,
+  Fragment,
+  type Key,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { css, secondaryTextColor } from '../../config/color';
 import { sp } from '../../utils/screen_util';
 import { PageLoader } from '../page_loader';
@@ -34,6 +42,8 @@ export interface PagedListViewProps<T> {
   header?: ReactNode;
   /** Behind "刷新"; the list's reload unless given; null leaves the button without an action. */
   onRetry?: (() => void) | null;
+  /** Each page 1 that arrives puts the list back at its top, so a reload from far down starts there. */
+  scrollsToTopOnRefresh?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -80,10 +90,18 @@ export function PagedListView<T>({
   rowKey,
   header,
   onRetry,
+  scrollsToTopOnRefresh = false,
   className,
   style,
 }: PagedListViewProps<T>) {
   const [lastLoadAt, setLastLoadAt] = useState<Date | null>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const { refreshCount } = list;
+
+  // Before the footer's own check, which would otherwise see itself in view and ask for page 2.
+  useLayoutEffect(() => {
+    if (scrollsToTopOnRefresh && refreshCount > 0 && root.current) root.current.scrollTop = 0;
+  }, [scrollsToTopOnRefresh, refreshCount]);
 
   const loadMore = async () => {
     const outcome = await list.loadMore();
@@ -93,7 +111,7 @@ export function PagedListView<T>({
   };
 
   return (
-    <div className={className ? `paged-list ${className}` : 'paged-list'} style={style}>
+    <div ref={root} className={className ? `paged-list ${className}` : 'paged-list'} style={style}>
       <AppPullToRefresh onRefresh={list.refresh}>
         {header}
         <PageLoader state={list.state} onRetry={onRetry === null ? undefined : (onRetry ?? list.reload)}>
