@@ -66,8 +66,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
     // The list benchmark tells the screens' own chunks from the shared ones by it.
     manifest: true,
-    // The splash screen shows the start picture at once, without fetching it.
-    assetsInlineLimit: (file) => (startArt.test(file) ? true : undefined),
+    // The splash screen shows the start picture at once, without fetching it. Every other picture is
+    // a file of its own: inlined, the screens' hundred icons would all ride in the first download.
+    assetsInlineLimit: (file) => startArt.test(file),
   },
   test: {
     environment: 'jsdom',

@@ -476,8 +476,9 @@ describe('the endless lists', () => {
       for (const text of ['上拉加载', '正在加载...', '没有更多']) {
         expect(await current(page).getByText(text, { exact: true }).count()).toBe(0);
       }
+      // A fling goes on after the finger lifts and may build another chunk: count once it stops.
+      await scrollSettled(page);
       if (testId === 'cancel-notice-row') {
-        await scrollSettled(page);
         await rows(page, testId).nth(30).getByText('活动地点').tap();
         expect(await title(page)).toBe(screenTitle);
       }
