@@ -216,6 +216,10 @@ export class HttpRequest {
         transformResponse: [(data) => data],
         responseType: 'text',
         validateStatus: (s) => s >= 200 && s < 300,
+        // The backend knows a staff member by the token header, never by a cookie. Without this the
+        // client asks the browser for an XSRF cookie before every same-origin send, a round trip that
+        // waits behind the screen being built.
+        withXSRFToken: false,
       });
       // Request interceptors run last-added first: the token is set before the line is logged.
       dio.interceptors.request.use(consoleLogger.onRequest);
