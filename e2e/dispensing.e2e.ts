@@ -170,13 +170,13 @@ async function takePhoto(page: Page): Promise<void> {
 }
 
 /** On the drug list: "添加", the drug form filled in, "保存". */
-async function addDrug(page: Page, drug: string, specification: string, quantity: string): Promise<void> {
+async function addDrug(page: Page, drug: string, dosage: string, quantity: string): Promise<void> {
   await current(page).getByRole('button', { name: '添加', exact: true }).tap();
   await expect.poll(() => title(page)).toBe('添加药品');
   await overlayGone(page);
   await current(page).getByText('查询药品').tap();
   await pick(page, '药品', drug);
-  await current(page).getByRole('textbox', { name: '规格' }).fill(specification);
+  await current(page).getByRole('textbox', { name: '规格' }).fill(dosage);
   await current(page).getByRole('textbox', { name: '购买数量' }).fill(quantity);
   await current(page).getByRole('button', { name: '保存', exact: true }).tap();
   await expect.poll(() => title(page)).toBe('代配药品');
@@ -566,7 +566,7 @@ describe('the dispensing form', () => {
     await overlayGone(page);
     await current(page).getByText('查询药品').tap();
     await pick(page, '药品', '阿司匹林肠溶片');
-    // Blanks are a specification as typed.
+    // Blanks are a dosage as typed.
     await current(page).getByRole('textbox', { name: '规格' }).fill('  ');
     const quantity = current(page).getByRole('textbox', { name: '购买数量' });
     const save = current(page).getByRole('button', { name: '保存', exact: true });

@@ -37,12 +37,12 @@ describe('a drug being entered', () => {
     [aspirin, '100mg', 'abc', '请输入正确的药品数量'],
     [aspirin, '100mg', '1e2', '请输入正确的药品数量'],
     [aspirin, '100mg', '99999999999999999999', '请输入正确的药品数量'],
-  ])('%o, %j, %j: "%s"', (drug, specification, quantity, message) => {
-    expect(readDrugEntry({ drug, specification, quantity })).toEqual({ message });
+  ])('%o, %j, %j: "%s"', (drug, dosage, quantity, message) => {
+    expect(readDrugEntry({ drug, dosage, quantity })).toEqual({ message });
   });
 
-  it('is the chosen entry, the specification as typed and the quantity as a number, without ids', () => {
-    const entry = readDrugEntry({ drug: aspirin, specification: '  ', quantity: '12' });
+  it('is the chosen entry, the dosage as typed and the quantity as a number, without ids', () => {
+    const entry = readDrugEntry({ drug: aspirin, dosage: '  ', quantity: '12' });
     if (!('drug' in entry)) throw new Error(entry.message);
     expect(entry.drug).toBeInstanceOf(DispensingApplyDrugModel);
     expect(entry.drug.toJson()).toEqual({

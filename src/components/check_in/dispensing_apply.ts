@@ -41,21 +41,21 @@ export function patchApply(
 
 export interface DrugEntry {
   drug: CommonDictModel | undefined;
-  specification: string;
+  dosage: string;
   quantity: string;
 }
 
 /**
  * A drug as entered: the first thing missing or wrong in it, in the order the rows show, or the drug
- * to hand on. The specification is kept as typed; the quantity must be a whole number above 0.
+ * to hand on. The dosage ("规格") is kept as typed; the quantity must be a whole number above 0.
  */
 export function readDrugEntry({
   drug,
-  specification,
+  dosage,
   quantity,
 }: DrugEntry): { message: string } | { drug: DispensingApplyDrugModel } {
   if (!drug?.dictValue) return { message: '请选择药品' };
-  if (specification === '') return { message: '请输入药品规格' };
+  if (dosage === '') return { message: '请输入药品规格' };
   if (quantity === '') return { message: '请输入药品数量' };
   const n = parseWholeNumber(quantity);
   if (n === undefined || n <= 0) return { message: '请输入正确的药品数量' };
@@ -64,7 +64,8 @@ export function readDrugEntry({
       quantity: n,
       drug: drug.dictValue,
       drugName: drug.dictLabel,
-      specification,
+      // The backend's key for a drug's dosage.
+      specification: dosage,
     }),
   };
 }

@@ -72,7 +72,7 @@ export interface DispensingApplyDrugListItemProps {
   onDelete?: (model: DispensingApplyDrugModel) => void;
 }
 
-/** One drug of a request: its name, specification and quantity. */
+/** One drug of a request: its name, dosage and quantity. */
 export function DispensingApplyDrugListItem({
   model,
   isDeletable = false,

@@ -19,7 +19,7 @@ const fieldStyle = { flex: 2, '--text-align': 'right' } as const;
 export default function DispensingApplyDrugAddPage() {
   const ctx = useNavContext();
   const [drug, setDrug] = useState<CommonDictModel>();
-  const [specification, setSpecification] = useState('');
+  const [dosage, setDosage] = useState('');
   const [quantity, setQuantity] = useState('');
   const drugs = usePickOne({
     title: '药品',
@@ -33,7 +33,7 @@ export default function DispensingApplyDrugAddPage() {
   const isSaved = useRef(false);
   const save = () => {
     if (isSaved.current) return;
-    const entry = readDrugEntry({ drug, specification, quantity });
+    const entry = readDrugEntry({ drug, dosage, quantity });
     if ('message' in entry) {
       LoadingOverlay.showInfo(entry.message);
       return;
@@ -59,8 +59,8 @@ export default function DispensingApplyDrugAddPage() {
             <Input
               aria-label="规格"
               placeholder="请输入药品规格"
-              value={specification}
-              onChange={setSpecification}
+              value={dosage}
+              onChange={setDosage}
               style={fieldStyle}
             />
           }
