@@ -22,28 +22,33 @@ export interface DateRowProps {
   hideSeperateLine?: boolean;
 }
 
-/** A form's date row: its value and a chevron; a tap opens the calendar on the value. */
-export function DateRow({
-  title,
-  value,
-  onChange,
-  required,
-  format = DateFormat.day,
-  initial,
-  bounds,
-  hideSeperateLine,
-}: DateRowProps) {
+type PickerRowProps = Pick<DateRowProps, 'title' | 'required' | 'hideSeperateLine' | 'onChange'> & {
+  text: string;
+  pick: () => Promise<Date | null>;
+};
+
+/** A row whose tap opens a picker; a picked date goes to `onChange`, a cancelled one changes nothing. */
+function PickerRow({ text, pick, onChange, ...cell }: PickerRowProps) {
   return (
     <ListCell
-      title={title}
-      subTitle={value ? format(value) : ''}
-      required={required}
-      hideSeperateLine={hideSeperateLine}
+      {...cell}
+      subTitle={text}
       trailing={<Chevron />}
       onTap={async () => {
-        const picked = await showCalendarDatePicker(value ?? initial, bounds ?? filterDateBounds());
+        const picked = await pick();
         if (picked) onChange(picked);
       }}
+    />
+  );
+}
+
+/** A form's date row: its value and a chevron; a tap opens the calendar on the value. */
+export function DateRow({ value, format = DateFormat.day, initial, bounds, ...row }: DateRowProps) {
+  return (
+    <PickerRow
+      {...row}
+      text={value ? format(value) : ''}
+      pick={() => showCalendarDatePicker(value ?? initial, bounds ?? filterDateBounds())}
     />
   );
 }
@@ -56,27 +61,18 @@ export interface DateTimeRowProps extends Omit<DateRowProps, 'format'> {
 
 /** A form's date-and-time row: the wheels open on the value (now while none), 2000 to 2100. */
 export function DateTimeRow({
-  title,
   value,
-  onChange,
-  required,
   format = DateFormat.minute,
   initial,
   bounds,
   precision = 'minute',
-  hideSeperateLine,
+  ...row
 }: DateTimeRowProps) {
   return (
-    <ListCell
-      title={title}
-      subTitle={value ? format(value) : ''}
-      required={required}
-      hideSeperateLine={hideSeperateLine}
-      trailing={<Chevron />}
-      onTap={async () => {
-        const picked = await showDateTimePicker(value ?? initial, bounds ?? formDateTimeBounds(), precision);
-        if (picked) onChange(picked);
-      }}
+    <PickerRow
+      {...row}
+      text={value ? format(value) : ''}
+      pick={() => showDateTimePicker(value ?? initial, bounds ?? formDateTimeBounds(), precision)}
     />
   );
 }

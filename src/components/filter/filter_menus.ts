@@ -1,6 +1,6 @@
-import { useLayoutEffect, useState } from 'react';
 import { isHttpResponse } from '../../service/http_response';
 import { DropdownMenuController, DropdownMenuItemModel } from '../dropdown_menu';
+import { useHookedModel } from '../loader/loader_model';
 import { LoadingOverlay, type OverlayHandle } from '../loading_overlay';
 
 /** An entry of a menu: its value (empty: no filter), its label and what the screen keeps beside it. */
@@ -191,16 +191,10 @@ class FilterMenusModel<K extends string, L> {
 export function useFilterMenus<K extends string, L = undefined>(
   options: FilterMenusOptions<K, L>,
 ): FilterMenus<K> {
-  const [, setVersion] = useState(0);
-  const [model] = useState(() => new FilterMenusModel<K, L>(options, () => setVersion((v) => v + 1)));
-  useLayoutEffect(() => {
-    model.options = options;
-  });
-  // Before the screen first paints: its requests go out with the tap, not a frame later.
-  useLayoutEffect(() => {
-    model.mount();
-    return () => model.unmount();
-  }, [model]);
+  const model = useHookedModel(
+    options,
+    (o: FilterMenusOptions<K, L>, notify) => new FilterMenusModel<K, L>(o, notify),
+  );
   return {
     keys: model.keys,
     controller: model.controller,

@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Global } from '../../config/global';
 import { type HttpResponse, isHttpResponse } from '../../service/http_response';
-import type { EventClass, EventSubscription } from '../../utils/event_bus';
-import { LoadingOverlay, type OverlayHandle } from '../loading_overlay';
+import type { EventClass } from '../../utils/event_bus';
+import { LoaderModel, type LoadOutcome, useHookedModel } from '../loader/loader_model';
 import { PageLoaderState } from '../page_loader';
+
+export type { LoadOutcome } from '../loader/loader_model';
 
 /** Rows per page, as the request families send "pageSize". */
 export const listPageSize = 10;
@@ -14,9 +14,6 @@ export interface LoadOptions {
   /** true (default): under the loading overlay "加载中...". */
   showToast?: boolean;
 }
-
-/** How a load ended: its page arrived, it failed, or a newer load or the screen's closing made it moot. */
-export type LoadOutcome = 'loaded' | 'failed' | 'dropped';
 
 /** A request method's answer: its rows, or the envelope that holds them (and any counts). */
 export type PageAnswer<T> = readonly T[] | HttpResponse<T>;
@@ -65,19 +62,13 @@ export interface PagedList<T> {
   updateRows(update: (rows: readonly T[]) => readonly T[]): void;
 }
 
-interface Pending {
-  options: Required<LoadOptions>;
-  resolve: (outcome: LoadOutcome) => void;
-  reject: (error: unknown) => void;
-}
-
 function defaultRowsOf<T>(answer: unknown): readonly T[] {
   if (Array.isArray(answer)) return answer as T[];
   if (isHttpResponse(answer)) return (answer.rows ?? []) as T[];
   throw new TypeError('a page answer without rows: give rowsOf');
 }
 
-class PagedListModel<T, A> {
+class PagedListModel<T, A> extends LoaderModel<Required<LoadOptions>> {
   options: PagedListOptions<T, A>;
   rows: readonly T[] = [];
   state: PageLoaderState;
@@ -85,17 +76,9 @@ class PagedListModel<T, A> {
   inFlight: 'refresh' | 'more' | null = null;
   refreshCount = 0;
   private isLastPageFull = false;
-  // Each load takes a new generation; an answer of an older one is dropped.
-  private generation = 0;
-  private overlay: OverlayHandle | undefined;
-  private isAlive = false;
-  private pending: Pending[] = [];
-  private subscriptions: EventSubscription[] = [];
 
-  constructor(
-    options: PagedListOptions<T, A>,
-    private readonly notify: () => void,
-  ) {
+  constructor(options: PagedListOptions<T, A>, notify: () => void) {
+    super(notify);
     this.options = options;
     this.state = options.initialState ?? PageLoaderState.loading;
   }
@@ -105,34 +88,15 @@ class PagedListModel<T, A> {
   }
 
   mount(): void {
-    this.isAlive = true;
-    for (const type of this.options.reloadOn ?? []) {
-      this.subscriptions.push(Global.eventBus.on(type, () => void this.load({ showToast: false })));
-    }
-    void this.run({ isRefresh: true, showToast: this.options.showToastOnCreate ?? false });
+    this.start(
+      this.options.reloadOn,
+      { isRefresh: true, showToast: false },
+      { isRefresh: true, showToast: this.options.showToastOnCreate ?? false },
+    );
   }
 
-  unmount(): void {
-    this.isAlive = false;
-    this.generation++;
-    for (const s of this.subscriptions) s.cancel();
-    this.subscriptions = [];
-    this.overlay?.dismiss();
-    this.overlay = undefined;
-    for (const p of this.pending.splice(0)) p.resolve('dropped');
-  }
-
-  load = (options: LoadOptions = {}): Promise<LoadOutcome> => {
-    if (!this.isAlive) return Promise.resolve('dropped');
-    return new Promise((resolve, reject) => {
-      this.pending.push({
-        options: { isRefresh: options.isRefresh ?? true, showToast: options.showToast ?? true },
-        resolve,
-        reject,
-      });
-      this.notify();
-    });
-  };
+  load = (options: LoadOptions = {}): Promise<LoadOutcome> =>
+    this.ask({ isRefresh: options.isRefresh ?? true, showToast: options.showToast ?? true });
 
   reload = (): Promise<LoadOutcome> => this.load();
 
@@ -148,65 +112,49 @@ class PagedListModel<T, A> {
     this.notify();
   };
 
-  /** Runs what was asked for before this commit; a page-1 load wins over a next page. */
-  flush(): void {
-    if (!this.isAlive || this.pending.length === 0) return;
-    const batch = this.pending.splice(0);
-    let chosen = batch[batch.length - 1];
-    for (const p of batch) if (p.options.isRefresh) chosen = p;
-    for (const p of batch) if (p !== chosen) p.resolve('dropped');
-    this.run(chosen.options).then(chosen.resolve, chosen.reject);
+  /** A page-1 load wins over a next page. */
+  protected pick(batch: readonly Required<LoadOptions>[]): number {
+    let chosen = batch.length - 1;
+    batch.forEach((o, i) => {
+      if (o.isRefresh) chosen = i;
+    });
+    return chosen;
   }
 
-  private async run({ isRefresh, showToast }: Required<LoadOptions>): Promise<LoadOutcome> {
+  protected run({ isRefresh, showToast }: Required<LoadOptions>): Promise<LoadOutcome> {
     // Page 1 is on its way; the next page is counted from it.
-    if (!isRefresh && this.inFlight === 'refresh') return 'dropped';
-    const generation = ++this.generation;
+    if (!isRefresh && this.inFlight === 'refresh') return Promise.resolve('dropped');
     const pageNum = isRefresh ? 1 : this.pageNum + 1;
-    this.inFlight = isRefresh ? 'refresh' : 'more';
-    this.notify();
-    // A newer load's overlay takes over; this load's own one ends with it.
-    const overlay = showToast ? LoadingOverlay.show('加载中...') : undefined;
-    if (overlay) {
-      this.overlay?.dismiss();
-      this.overlay = overlay;
-    }
-    try {
-      const answer = await this.options.request(pageNum);
-      if (generation !== this.generation) return 'dropped';
-      const pageRows = this.options.rowsOf ? this.options.rowsOf(answer) : defaultRowsOf<T>(answer);
-      // The page number moves on only now that this page is here.
-      this.pageNum = pageNum;
-      this.rows = isRefresh ? pageRows : [...this.rows, ...pageRows];
-      const counted = this.options.pageItemCount?.(pageRows, answer) ?? pageRows.length;
-      this.isLastPageFull = counted >= listPageSize;
-      this.state = this.rows.length === 0 ? PageLoaderState.empty : PageLoaderState.success;
-      if (isRefresh) this.refreshCount++;
-      this.options.onPage?.(answer, pageNum);
-      return 'loaded';
-    } catch (error) {
-      if (!isHttpResponse(error)) throw error;
-      if (generation !== this.generation) return 'dropped';
-      if (this.options.shouldShowError ?? true) {
-        if (overlay?.isActive) overlay.showError(error.message ?? '');
-        else LoadingOverlay.showError(error.message ?? '');
-      }
-      // A failed next page keeps the rows and the page number, so it can be asked for again.
-      if (isRefresh) {
+    return this.attempt({
+      showToast,
+      showsError: () => this.options.shouldShowError ?? true,
+      begin: () => {
+        this.inFlight = isRefresh ? 'refresh' : 'more';
+      },
+      request: () => this.options.request(pageNum),
+      took: (answer) => {
+        const pageRows = this.options.rowsOf ? this.options.rowsOf(answer) : defaultRowsOf<T>(answer);
+        // The page number moves on only now that this page is here.
+        this.pageNum = pageNum;
+        this.rows = isRefresh ? pageRows : [...this.rows, ...pageRows];
+        const counted = this.options.pageItemCount?.(pageRows, answer) ?? pageRows.length;
+        this.isLastPageFull = counted >= listPageSize;
+        this.state = this.rows.length === 0 ? PageLoaderState.empty : PageLoaderState.success;
+        if (isRefresh) this.refreshCount++;
+        this.options.onPage?.(answer, pageNum);
+      },
+      failed: () => {
+        // A failed next page keeps the rows and the page number, so it can be asked for again.
+        if (!isRefresh) return;
         this.rows = [];
         this.pageNum = 0;
         this.isLastPageFull = false;
         this.state = PageLoaderState.fail;
-      }
-      return 'failed';
-    } finally {
-      if (generation === this.generation) {
+      },
+      end: () => {
         this.inFlight = null;
-        this.notify();
-      }
-      overlay?.dismiss();
-      if (this.overlay === overlay) this.overlay = undefined;
-    }
+      },
+    });
   }
 }
 
@@ -220,20 +168,10 @@ export function usePagedList<T, A>(
   options: PagedListOptions<T, A> & { rowsOf: (answer: A) => readonly T[] },
 ): PagedList<T>;
 export function usePagedList<T, A>(options: PagedListOptions<T, A>): PagedList<T> {
-  const [, setVersion] = useState(0);
-  const [model] = useState(() => new PagedListModel<T, A>(options, () => setVersion((v) => v + 1)));
-
-  useLayoutEffect(() => {
-    model.options = options;
-  });
-  useEffect(() => {
-    model.flush();
-  });
-  // Before the screen first paints: its requests go out with the tap, not a frame later.
-  useLayoutEffect(() => {
-    model.mount();
-    return () => model.unmount();
-  }, [model]);
+  const model = useHookedModel(
+    options,
+    (o: PagedListOptions<T, A>, notify) => new PagedListModel<T, A>(o, notify),
+  );
 
   return {
     rows: model.rows,

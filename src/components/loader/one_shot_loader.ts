@@ -1,9 +1,6 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Global } from '../../config/global';
-import { isHttpResponse } from '../../service/http_response';
-import type { EventClass, EventSubscription } from '../../utils/event_bus';
-import { LoadingOverlay, type OverlayHandle } from '../loading_overlay';
+import type { EventClass } from '../../utils/event_bus';
 import { PageLoaderState } from '../page_loader';
+import { LoaderModel, type LoadOutcome, useHookedModel } from './loader_model';
 
 export interface OneShotLoadOptions {
   /** true (default): under the loading overlay "加载中...". */
@@ -11,7 +8,7 @@ export interface OneShotLoadOptions {
 }
 
 /** How a load ended: its data arrived, it failed, or a newer load or the screen's closing made it moot. */
-export type OneShotOutcome = 'loaded' | 'failed' | 'dropped';
+export type OneShotOutcome = LoadOutcome;
 
 export interface OneShotLoaderOptions<T> {
   /** Asks for the screen's data; read afresh for every load. */
@@ -46,27 +43,18 @@ export interface OneShotLoader<T> {
   update(change: (data: T) => T): void;
 }
 
-interface Pending {
+interface Ask {
   showToast: boolean;
-  resolve: (outcome: OneShotOutcome) => void;
-  reject: (error: unknown) => void;
 }
 
-class OneShotModel<T> {
+class OneShotModel<T> extends LoaderModel<Ask> {
   options: OneShotLoaderOptions<T>;
   data: T | undefined;
   state: PageLoaderState;
   isLoading = false;
-  private generation = 0;
-  private isAlive = false;
-  private overlay: OverlayHandle | undefined;
-  private pending: Pending[] = [];
-  private subscriptions: EventSubscription[] = [];
 
-  constructor(
-    options: OneShotLoaderOptions<T>,
-    private readonly notify: () => void,
-  ) {
+  constructor(options: OneShotLoaderOptions<T>, notify: () => void) {
+    super(notify);
     this.options = options;
     this.data = options.initialData;
     const loads = options.loadsOnCreate ?? true;
@@ -74,32 +62,16 @@ class OneShotModel<T> {
   }
 
   mount(): void {
-    this.isAlive = true;
-    for (const type of this.options.reloadOn ?? []) {
-      this.subscriptions.push(Global.eventBus.on(type, () => void this.load({ showToast: false })));
-    }
-    if (this.options.loadsOnCreate ?? true) {
-      void this.run(this.options.showToastOnCreate ?? true);
-    }
+    const loads = this.options.loadsOnCreate ?? true;
+    this.start(
+      this.options.reloadOn,
+      { showToast: false },
+      loads ? { showToast: this.options.showToastOnCreate ?? true } : undefined,
+    );
   }
 
-  unmount(): void {
-    this.isAlive = false;
-    this.generation++;
-    for (const s of this.subscriptions) s.cancel();
-    this.subscriptions = [];
-    this.overlay?.dismiss();
-    this.overlay = undefined;
-    for (const p of this.pending.splice(0)) p.resolve('dropped');
-  }
-
-  load = (options: OneShotLoadOptions = {}): Promise<OneShotOutcome> => {
-    if (!this.isAlive) return Promise.resolve('dropped');
-    return new Promise((resolve, reject) => {
-      this.pending.push({ showToast: options.showToast ?? true, resolve, reject });
-      this.notify();
-    });
-  };
+  load = (options: OneShotLoadOptions = {}): Promise<OneShotOutcome> =>
+    this.ask({ showToast: options.showToast ?? true });
 
   reload = (): Promise<OneShotOutcome> => this.load();
 
@@ -112,54 +84,31 @@ class OneShotModel<T> {
     this.notify();
   };
 
-  /** Runs what was asked for before this commit; the last ask wins. */
-  flush(): void {
-    if (!this.isAlive || this.pending.length === 0) return;
-    const batch = this.pending.splice(0);
-    const chosen = batch[batch.length - 1];
-    for (const p of batch) if (p !== chosen) p.resolve('dropped');
-    this.run(chosen.showToast).then(chosen.resolve, chosen.reject);
-  }
-
   private stateOf(data: T | undefined): PageLoaderState {
     if (data === undefined) return PageLoaderState.loading;
     return this.options.isEmpty?.(data) ? PageLoaderState.empty : PageLoaderState.success;
   }
 
-  private async run(showToast: boolean): Promise<OneShotOutcome> {
-    const generation = ++this.generation;
-    this.isLoading = true;
-    this.notify();
-    // A newer load's overlay takes over; this load's own one ends with it.
-    const overlay = showToast ? LoadingOverlay.show('加载中...') : undefined;
-    if (overlay) {
-      this.overlay?.dismiss();
-      this.overlay = overlay;
-    }
-    try {
-      const data = await this.options.request();
-      if (generation !== this.generation) return 'dropped';
-      this.data = data;
-      this.state = this.stateOf(data);
-      this.options.onLoaded?.(data);
-      return 'loaded';
-    } catch (error) {
-      if (!isHttpResponse(error)) throw error;
-      if (generation !== this.generation) return 'dropped';
-      if (this.options.shouldShowError ?? true) {
-        if (overlay?.isActive) overlay.showError(error.message ?? '');
-        else LoadingOverlay.showError(error.message ?? '');
-      }
-      if (!this.options.keepsStateOnFailure) this.state = PageLoaderState.fail;
-      return 'failed';
-    } finally {
-      if (generation === this.generation) {
+  protected run({ showToast }: Ask): Promise<OneShotOutcome> {
+    return this.attempt({
+      showToast,
+      showsError: () => this.options.shouldShowError ?? true,
+      begin: () => {
+        this.isLoading = true;
+      },
+      request: () => this.options.request(),
+      took: (data) => {
+        this.data = data;
+        this.state = this.stateOf(data);
+        this.options.onLoaded?.(data);
+      },
+      failed: () => {
+        if (!this.options.keepsStateOnFailure) this.state = PageLoaderState.fail;
+      },
+      end: () => {
         this.isLoading = false;
-        this.notify();
-      }
-      overlay?.dismiss();
-      if (this.overlay === overlay) this.overlay = undefined;
-    }
+      },
+    });
   }
 }
 
@@ -169,20 +118,10 @@ class OneShotModel<T> {
  * and the overlay closed whatever happens.
  */
 export function useOneShotLoader<T>(options: OneShotLoaderOptions<T>): OneShotLoader<T> {
-  const [, setVersion] = useState(0);
-  const [model] = useState(() => new OneShotModel<T>(options, () => setVersion((v) => v + 1)));
-
-  useLayoutEffect(() => {
-    model.options = options;
-  });
-  useEffect(() => {
-    model.flush();
-  });
-  // Before the screen first paints: its requests go out with the tap, not a frame later.
-  useLayoutEffect(() => {
-    model.mount();
-    return () => model.unmount();
-  }, [model]);
+  const model = useHookedModel(
+    options,
+    (o: OneShotLoaderOptions<T>, notify) => new OneShotModel<T>(o, notify),
+  );
 
   return {
     data: model.data,

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AnimationSearchBar } from '../../components/animation_search_bar';
 import { DNavigator } from '../../components/DNavigator';
 import { DropdownMenuItemModel } from '../../components/dropdown_menu';
 import { useDateRangeFilter } from '../../components/filter/date_range_filter';
@@ -8,10 +7,10 @@ import { filterOption, useFilterMenus } from '../../components/filter/filter_men
 import { ScreenFrame } from '../../components/frame/screen_frame';
 import { ActivityListItem } from '../../components/home/activity_list_item';
 import { ongoingStatusCodes } from '../../components/home/activity_status';
+import { TabbedSearchTitle } from '../../components/home/tabbed_search_title';
 import { usePagedList } from '../../components/list/paged_list';
 import { PagedListView } from '../../components/list/paged_list_view';
 import { useNavContext } from '../../components/navigator/nav_context';
-import { SegmentBar } from '../../components/segment_bar';
 import { CommonRequest } from '../../service/request/common_request';
 import { HomeRequest } from '../../service/request/home_request';
 import { ActivityRange, ActivityStatus, CommonDictType } from '../../utils/enum';
@@ -69,21 +68,16 @@ export default function ActivityListPage() {
     <ScreenFrame
       title="特色活动"
       titleView={
-        <AnimationSearchBar
-          title={
-            <SegmentBar
-              initialIndex={0}
-              titles={['进行中', '已结束']}
-              onTap={(i) => {
-                menus.controller.close();
-                setEnd(i === 1);
-                void list.reload();
-              }}
-            />
-          }
-          value={keyword}
-          onChange={setKeyword}
-          onSubmit={() => void list.reload()}
+        <TabbedSearchTitle
+          titles={['进行中', '已结束']}
+          onTab={(i) => {
+            menus.controller.close();
+            setEnd(i === 1);
+            void list.reload();
+          }}
+          keyword={keyword}
+          onKeyword={setKeyword}
+          onSearch={() => void list.reload()}
         />
       }
       header={

@@ -1,14 +1,11 @@
-import { AddCircleOutline } from 'antd-mobile-icons';
 import { DNavigator } from '../../components/DNavigator';
 import { StaticFilterBar, useStaticFilterMenus } from '../../components/filter/static_filter';
-import { ScreenFrame } from '../../components/frame/screen_frame';
+import { BarAddButton, ScreenFrame } from '../../components/frame/screen_frame';
 import { RepairListItem } from '../../components/home/repair_list_item';
 import { PagedListView } from '../../components/list/paged_list_view';
 import { useStaticList } from '../../components/list/static_list';
 import { useNavContext } from '../../components/navigator/nav_context';
 import { SegmentBar } from '../../components/segment_bar';
-import { css, mainTextColor } from '../../config/color';
-import { w } from '../../utils/screen_util';
 
 // The same five whatever the tab, the menus or the paging.
 const rows = [0, 1, 2, 3, 4];
@@ -26,16 +23,7 @@ export default function RepairListPage() {
     <ScreenFrame
       title="维修管理"
       titleView={<SegmentBar initialIndex={0} titles={['维修管理', '维修完成']} onTap={() => undefined} />}
-      barRight={
-        <button
-          type="button"
-          className="repair-bar-add"
-          aria-label="新增维修"
-          onClick={() => DNavigator.push(ctx, 'repair/add')}
-        >
-          <AddCircleOutline fontSize={w(22)} color={css(mainTextColor)} />
-        </button>
-      }
+      barRight={<BarAddButton label="新增维修" isCircled onTap={() => DNavigator.push(ctx, 'repair/add')} />}
       header={<StaticFilterBar menus={menus} />}
     >
       <PagedListView

@@ -1,5 +1,5 @@
 import { Input } from 'antd-mobile';
-import { DownFill, RightOutline } from 'antd-mobile-icons';
+import { DownFill } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { usePickOne } from '../../components/form/pick_one';
@@ -9,7 +9,7 @@ import {
   ServicePeriodRow,
   useServicePeriod,
 } from '../../components/home/value_added_service_fields';
-import { ListCell } from '../../components/list_cell';
+import { Chevron, ListCell } from '../../components/list_cell';
 import { css, secondaryTextColor } from '../../config/color';
 import type { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import type { CommonDictModel } from '../../model/common/common_dict_model';
@@ -21,10 +21,6 @@ import { ValueAddedServiceEvent } from '../../utils/event';
 import { NumberFormat } from '../../utils/number_format';
 import { w } from '../../utils/screen_util';
 import './value_added_service_pages.css';
-
-function Chevron() {
-  return <RightOutline fontSize={w(14)} color={css(secondaryTextColor)} />;
-}
 
 /** A quantity is a count of the unit: a whole number above zero. */
 function isQuantity(text: string): boolean {

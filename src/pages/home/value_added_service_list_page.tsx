@@ -2,9 +2,9 @@ import { AddCircleOutline, DownFill } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { useActionRunner } from '../../components/action/action_runner';
 import { DNavigator } from '../../components/DNavigator';
-import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame } from '../../components/frame/screen_frame';
 import { CountsLine } from '../../components/home/counts_line';
+import { useBuildingPicker } from '../../components/home/enrolment_filters';
 import { StartTimeField } from '../../components/home/value_added_service_fields';
 import {
   type ValueAddedServiceAction,
@@ -22,7 +22,6 @@ import {
   type ValueAddedServiceGroupModel,
   ValueAddedServiceModel,
 } from '../../model/home/value_added_service_model';
-import { CommonRequest } from '../../service/request/common_request';
 import { HomeRequest } from '../../service/request/home_request';
 import { ValueAddedServiceEvent } from '../../utils/event';
 import { h, sp, w } from '../../utils/screen_util';
@@ -89,12 +88,8 @@ export default function ValueAddedServiceListPage() {
     reloadOn: [ValueAddedServiceEvent],
   });
 
-  const buildings = usePickOne<BuildingModel>({
-    title: '楼栋列表',
-    load: () => CommonRequest.getBuildingList(),
-    text: (b) => b.name,
-    emptyMessage: '暂无楼栋数据',
-    loadsOnCreate: true,
+  const buildings = useBuildingPicker({
+    hasAll: false,
     onSelected: (b) => {
       setBuilding(b);
       void list.reload();

@@ -1,0 +1,158 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Global } from '../../config/global';
+import { isHttpResponse } from '../../service/http_response';
+import type { EventClass, EventSubscription } from '../../utils/event_bus';
+import { LoadingOverlay, type OverlayHandle } from '../loading_overlay';
+
+/** How a load ended: its answer arrived, it failed, or a newer load or the screen's closing made it moot. */
+export type LoadOutcome = 'loaded' | 'failed' | 'dropped';
+
+/** One load: what it asks for, and what the model does with the newest answer or failure. */
+export interface LoadStep<A> {
+  /** Under the loading overlay "加载中...". */
+  showToast: boolean;
+  /** Read when it fails: false switches state without the error toast. */
+  showsError: () => boolean;
+  /** Right before the request: the model marks itself loading. */
+  begin: () => void;
+  request: () => Promise<A>;
+  took: (answer: A) => void;
+  failed: () => void;
+  /** The newest load has ended, either way. */
+  end: () => void;
+}
+
+interface Pending<O> {
+  options: O;
+  resolve: (outcome: LoadOutcome) => void;
+  reject: (error: unknown) => void;
+}
+
+/**
+ * What the screen loaders share: loads asked for during a render run once it has been committed (one
+ * per commit), each load takes a new generation so an answer of a superseded load or a closed screen is
+ * dropped, a newer load's overlay takes over, and the area's events load again without the overlay.
+ */
+export abstract class LoaderModel<O> {
+  private generation = 0;
+  private isAlive = false;
+  private overlay: OverlayHandle | undefined;
+  private pending: Pending<O>[] = [];
+  private subscriptions: EventSubscription[] = [];
+
+  constructor(protected readonly notify: () => void) {}
+
+  /** Runs one load as asked for. */
+  protected abstract run(options: O): Promise<LoadOutcome>;
+
+  /** Which of the loads asked for before a commit runs: the last one unless a model prefers another. */
+  protected pick(batch: readonly O[]): number {
+    return batch.length - 1;
+  }
+
+  /** Subscribes to the area's events (each asks for `onEvent`) and runs the first load, if any. */
+  protected start(
+    reloadOn: ReadonlyArray<EventClass<unknown>> | undefined,
+    onEvent: O,
+    first: O | undefined,
+  ): void {
+    this.isAlive = true;
+    for (const type of reloadOn ?? []) {
+      this.subscriptions.push(Global.eventBus.on(type, () => void this.ask(onEvent)));
+    }
+    if (first !== undefined) void this.run(first);
+  }
+
+  unmount(): void {
+    this.isAlive = false;
+    this.generation++;
+    for (const s of this.subscriptions) s.cancel();
+    this.subscriptions = [];
+    this.overlay?.dismiss();
+    this.overlay = undefined;
+    for (const p of this.pending.splice(0)) p.resolve('dropped');
+  }
+
+  /** Asks for a load; it runs once the current render has been committed, so it sees state just set. */
+  protected ask(options: O): Promise<LoadOutcome> {
+    if (!this.isAlive) return Promise.resolve('dropped');
+    return new Promise((resolve, reject) => {
+      this.pending.push({ options, resolve, reject });
+      this.notify();
+    });
+  }
+
+  /** Runs what was asked for before this commit; the others end as dropped. */
+  flush(): void {
+    if (!this.isAlive || this.pending.length === 0) return;
+    const batch = this.pending.splice(0);
+    const chosen = batch[this.pick(batch.map((p) => p.options))];
+    for (const p of batch) if (p !== chosen) p.resolve('dropped');
+    this.run(chosen.options).then(chosen.resolve, chosen.reject);
+  }
+
+  protected async attempt<A>(step: LoadStep<A>): Promise<LoadOutcome> {
+    const generation = ++this.generation;
+    step.begin();
+    this.notify();
+    // A newer load's overlay takes over; this load's own one ends with it.
+    const overlay = step.showToast ? LoadingOverlay.show('加载中...') : undefined;
+    if (overlay) {
+      this.overlay?.dismiss();
+      this.overlay = overlay;
+    }
+    try {
+      const answer = await step.request();
+      if (generation !== this.generation) return 'dropped';
+      step.took(answer);
+      return 'loaded';
+    } catch (error) {
+      if (!isHttpResponse(error)) throw error;
+      if (generation !== this.generation) return 'dropped';
+      if (step.showsError()) {
+        if (overlay?.isActive) overlay.showError(error.message ?? '');
+        else LoadingOverlay.showError(error.message ?? '');
+      }
+      step.failed();
+      return 'failed';
+    } finally {
+      if (generation === this.generation) {
+        step.end();
+        this.notify();
+      }
+      overlay?.dismiss();
+      if (this.overlay === overlay) this.overlay = undefined;
+    }
+  }
+}
+
+/** A hook's model: it sees the latest options, and lives from the screen's first paint to its closing. */
+export interface HookedModel<P> {
+  options: P;
+  mount(): void;
+  unmount(): void;
+  /** Runs what was asked for during the render just committed. */
+  flush?(): void;
+}
+
+/** Keeps a model for the component's life, re-rendering it whenever the model notifies. */
+export function useHookedModel<P, M extends HookedModel<P>>(
+  options: P,
+  create: (options: P, notify: () => void) => M,
+): M {
+  const [, setVersion] = useState(0);
+  const [model] = useState(() => create(options, () => setVersion((v) => v + 1)));
+
+  useLayoutEffect(() => {
+    model.options = options;
+  });
+  useEffect(() => {
+    model.flush?.();
+  });
+  // Before the screen first paints: its requests go out with the tap, not a frame later.
+  useLayoutEffect(() => {
+    model.mount();
+    return () => model.unmount();
+  }, [model]);
+  return model;
+}
