@@ -12,7 +12,7 @@ import {
   overlay,
   overlayGone,
   paramsSentTo,
-  pixelPng,
+  pngFiles,
   requestsTo,
   setSwitch,
   stackAndBrowserPerFile,
@@ -59,12 +59,7 @@ async function openResident(app: OpenedApp, name: string): Promise<void> {
 async function chooseFromPhotos(page: Page, count: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await current(page).getByRole('button', { name: '从相册选择', exact: true }).click();
-  const files = Array.from({ length: count }, (_, i) => ({
-    name: `p${i}.png`,
-    mimeType: 'image/png',
-    buffer: pixelPng,
-  }));
-  await (await chooser).setFiles(files);
+  await (await chooser).setFiles(pngFiles(count));
 }
 
 const confirmPick = (page: Page) => current(page).getByRole('button', { name: /^确定\(/ });

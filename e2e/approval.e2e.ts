@@ -9,7 +9,7 @@ import {
   openApp,
   openFromMenu,
   overlay,
-  pixelPng,
+  pngFiles,
   popupsGone,
   scrollSettled,
   setFlags,
@@ -74,12 +74,7 @@ const addTile = (page: Page) => current(page).getByRole('button', { name: 'æ·»åŠ
 async function pickPictures(page: Page, count: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await addTile(page).tap();
-  const files = Array.from({ length: count }, (_, i) => ({
-    name: `p${i}.png`,
-    mimeType: 'image/png',
-    buffer: pixelPng,
-  }));
-  await (await chooser).setFiles(files);
+  await (await chooser).setFiles(pngFiles(count));
 }
 const shownPictures = (page: Page) =>
   current(page)

@@ -18,7 +18,7 @@ import {
   overlayGone,
   paramsSentTo,
   pick,
-  pixelPng,
+  pngFile,
   requestsTo,
   scrollSettled,
   setSwitch,
@@ -114,7 +114,7 @@ async function addPhoto(page: Page): Promise<void> {
   await current(page).getByRole('button', { name: '添加图片' }).tap();
   const chooser = page.waitForEvent('filechooser');
   await current(page).getByRole('button', { name: '从相册选择', exact: true }).tap();
-  await (await chooser).setFiles([{ name: 'voucher.png', mimeType: 'image/png', buffer: pixelPng }]);
+  await (await chooser).setFiles([pngFile('voucher.png')]);
   await expect.poll(() => confirmPick(page).innerText()).toMatch(/^确定\(1\/\d\)$/);
   await confirmPick(page).tap();
 }

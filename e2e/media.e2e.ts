@@ -6,7 +6,7 @@ import {
   launchBrowser,
   overlayGone,
   phoneContext,
-  pixelPng,
+  pngFile,
   stackAndBrowserPerFile,
   watchErrors,
 } from './lib/harness';
@@ -104,7 +104,7 @@ describe('camera', () => {
   });
 });
 
-const pngs = (...names: string[]) => names.map((name) => ({ name, mimeType: 'image/png', buffer: pixelPng }));
+const pngs = (...names: string[]) => names.map((name) => pngFile(name));
 
 async function openPickerDemo(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openMedia();

@@ -12,7 +12,7 @@ import {
   overlay,
   overlayGone,
   paramsSentTo,
-  pixelPng,
+  pngFile,
   releaseHeld,
   requestsTo,
   setFlags,
@@ -167,7 +167,7 @@ async function pickFromPhotos(page: Page): Promise<void> {
   await current(page).getByTestId('image-picker').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await current(page).getByRole('button', { name: '从相册选择', exact: true }).tap();
-  await (await chooser).setFiles([{ name: 'face.png', mimeType: 'image/png', buffer: pixelPng }]);
+  await (await chooser).setFiles([pngFile('face.png')]);
   await current(page).getByRole('button', { name: '确定(1/1)' }).tap();
 }
 

@@ -10,6 +10,7 @@ import {
   openFromMenu,
   overlayText,
   pixelPng,
+  pngFiles,
   scrollSettled,
   setFlags,
   sheet,
@@ -336,12 +337,7 @@ describe('training', () => {
     const pick = async (count: number) => {
       const chooser = page.waitForEvent('filechooser');
       await addTile.tap();
-      const files = Array.from({ length: count }, (_, i) => ({
-        name: `p${i}.png`,
-        mimeType: 'image/png',
-        buffer: pixelPng,
-      }));
-      await (await chooser).setFiles(files);
+      await (await chooser).setFiles(pngFiles(count));
     };
 
     await pick(6);

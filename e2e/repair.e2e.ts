@@ -8,7 +8,7 @@ import {
   openApp,
   openFromMenu,
   overlayGone,
-  pixelPng,
+  pngFiles,
   setFlags,
   stackAndBrowserPerFile,
   titleShown,
@@ -95,9 +95,7 @@ describe('the repair confirmation', () => {
     await titleShown(page, '维修确认');
     const chooser = page.waitForEvent('filechooser');
     await current(page).getByRole('button', { name: '添加图片' }).tap();
-    await (await chooser).setFiles(
-      Array.from({ length: 10 }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: pixelPng })),
-    );
+    await (await chooser).setFiles(pngFiles(10));
     await poll(() => current(page).locator('.pictures-view-picture').count()).toBe(8);
     expect(await current(page).getByRole('button', { name: '添加图片' }).count()).toBe(0);
     // A tap on a picture opens nothing.
@@ -108,9 +106,7 @@ describe('the repair confirmation', () => {
     await poll(() => current(page).locator('.pictures-view-picture').count()).toBe(7);
     const again = page.waitForEvent('filechooser');
     await current(page).getByRole('button', { name: '添加图片' }).tap();
-    await (await again).setFiles(
-      Array.from({ length: 3 }, (_, i) => ({ name: `q${i}.png`, mimeType: 'image/png', buffer: pixelPng })),
-    );
+    await (await again).setFiles(pngFiles(3, 'q'));
     await poll(() => current(page).locator('.pictures-view-picture').count()).toBe(8);
     await current(page).getByRole('button', { name: '提交', exact: true }).tap();
     await titleShown(page, '维修确认');

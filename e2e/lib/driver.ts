@@ -413,3 +413,13 @@ export const pixelPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** A one-pixel PNG of this name for the browser's file dialog. */
+export function pngFile(name: string): { name: string; mimeType: string; buffer: Buffer } {
+  return { name, mimeType: 'image/png', buffer: pixelPng };
+}
+
+/** This many one-pixel PNGs for the browser's file dialog: p0.png, p1.png and on. */
+export function pngFiles(count: number, prefix = 'p'): Array<ReturnType<typeof pngFile>> {
+  return Array.from({ length: count }, (_, i) => pngFile(`${prefix}${i}.png`));
+}
