@@ -1,17 +1,23 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  appBar,
+  back,
   current,
+  done,
   heldRequests,
   type OpenedApp,
   openApp,
   openFromMenu,
+  overlay,
   overlayGone,
   paramsSentTo,
+  pick,
   releaseHeld,
   requestsTo,
   setSwitch,
   stackAndBrowserPerFile,
+  tapDay,
 } from './lib/harness';
 
 // Theme activities with enrolment, late enrolment, the enrolled persons and the confirmation of
@@ -26,8 +32,6 @@ const findApplyList = `${theme}findApplyList`;
 const dailyList = 'kelu/app/staff/activity/dailyActivity/findList';
 const noticeDetail = 'kelu/app/staff/delivery/:id';
 
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
-const appBar = (page: Page) => current(page).locator('.app-bar');
 const barEntry = (page: Page, label: string) => current(page).locator('.adm-dropdown-item').getByText(label);
 const activityRow = (page: Page, name: string) =>
   current(page)
@@ -45,17 +49,6 @@ const cellValue = (page: Page, title: string) =>
     .first()
     .innerText()
     .then((t) => t.trim());
-
-async function done(app: OpenedApp, expected: RegExp[] = []): Promise<void> {
-  await overlayGone(app.page);
-  expect(app.errors.filter((e) => !expected.some((r) => r.test(e)))).toEqual([]);
-  await app.context.close();
-}
-
-async function back(page: Page, title: string): Promise<void> {
-  await current(page).getByRole('img', { name: '返回上一页' }).tap();
-  await appBar(page).getByText(title, { exact: true }).first().waitFor();
-}
 
 async function openThemeList(): Promise<OpenedApp> {
   const app = await openApp(sb.browser(), stack());
@@ -76,21 +69,6 @@ async function switchTab(page: Page, tab: '进行中' | '已结束'): Promise<vo
   await appBar(page).getByText(tab, { exact: true }).tap();
   await expect.poll(() => paramsSentTo(stack(), findList).length).toBe(asked + 1);
   await overlayGone(page);
-}
-
-/** Taps a day of the open calendar, in the month given as "2025-3". */
-async function tapDay(page: Page, yearMonth: string, day: number): Promise<void> {
-  await page
-    .locator(`[data-year-month="${yearMonth}"] .adm-calendar-picker-view-cell`)
-    .filter({ has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day}$`) }) })
-    .tap();
-}
-
-async function pick(page: Page, dialogTitle: string, name: string): Promise<void> {
-  const dialog = page.getByRole('listbox', { name: dialogTitle });
-  await dialog.waitFor();
-  await dialog.getByRole('option', { name, exact: true }).tap();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 const ended = ['端午包粽子', '元宵猜灯谜'];

@@ -2,16 +2,23 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dayOfMonth } from '../fixture/seed/admission';
 import {
+  barEntry,
   current,
+  done,
   heldRequests,
   type OpenedApp,
   openApp,
   openFromMenu,
+  overlay,
   overlayGone,
   paramsSentTo,
+  pick,
   releaseHeld,
   setSwitch,
   stackAndBrowserPerFile,
+  submit,
+  tapDate,
+  toast,
 } from './lib/harness';
 
 // The admission area as staff use it: the to-do lists, the relatives-visit and temporary-stay
@@ -33,9 +40,6 @@ const stayLeavePath = `${staff}life/stayTemporarily/live`;
 const stayAddPath = `${staff}life/stayTemporarily`;
 const stayInfoPath = `${staff}life/stayTemporarily/info`;
 
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
-const barEntry = (page: Page, label: string) =>
-  current(page).locator('.adm-dropdown-item').getByText(label, { exact: true });
 const section = (page: Page, day: string) =>
   current(page)
     .locator('.day-section')
@@ -64,28 +68,10 @@ const lastOfMonth = () => {
 };
 const minutePattern = /^\d{4}-\d\d-\d\d \d\d:\d\d$/;
 
-/** Taps a day of the open calendar. */
-async function tapDay(page: Page, day: Date): Promise<void> {
-  await page
-    .locator(`[data-year-month="${day.getFullYear()}-${day.getMonth() + 1}"] .adm-calendar-picker-view-cell`)
-    .filter({
-      has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day.getDate()}$`) }),
-    })
-    .tap();
-}
-
-/** Picks an entry of the open pick-one dialog by its text. */
-async function pickFrom(page: Page, title: string, text: string): Promise<void> {
-  const dialog = page.getByRole('listbox', { name: title });
-  await dialog.getByRole('option', { name: text, exact: true }).tap();
-  await dialog.waitFor({ state: 'detached' });
-}
-
 /** Taps submit and waits for the message the form answers with. */
 async function submitExpecting(page: Page, message: string): Promise<void> {
-  await current(page).getByRole('button', { name: '提交', exact: true }).tap();
-  await overlay(page).getByText(message, { exact: true }).waitFor();
-  await overlayGone(page);
+  await submit(page).tap();
+  await toast(page, message);
 }
 
 /**
@@ -108,12 +94,6 @@ async function chooseLeaveTime(page: Page, name: string): Promise<string> {
   await page.getByRole('button', { name: '确定', exact: true }).tap();
   await expect.poll(() => field.inputValue()).not.toBe(opened);
   return field.inputValue();
-}
-
-async function done(app: OpenedApp, expectedErrors: RegExp[] = []): Promise<void> {
-  await overlayGone(app.page);
-  expect(app.errors.filter((e) => !expectedErrors.some((r) => r.test(e)))).toEqual([]);
-  await app.context.close();
 }
 
 async function open(item: string): Promise<OpenedApp> {
@@ -340,11 +320,11 @@ describe('relatives-visit register', () => {
     await form.getByRole('textbox', { name: '联系号码' }).fill('13712345678');
     await submitExpecting(page, '请选择入住人');
     await form.getByText('入住人信息').tap();
-    await pickFrom(page, '入住人列表', '王建国');
+    await pick(page, '入住人列表', '王建国');
     await form.getByText('王建国 102').waitFor();
     await submitExpecting(page, '请选择与入住人关系');
     await form.getByText('与入住人关系').tap();
-    await pickFrom(page, '关系列表', '孙辈');
+    await pick(page, '关系列表', '孙辈');
     await form.getByRole('textbox', { name: '备注说明' }).fill('周末探望');
     expect(paramsSentTo(stack(), visitAddPath)).toEqual([]);
 
@@ -463,21 +443,21 @@ describe('temporary-stay register', () => {
     await form.getByRole('textbox', { name: '联系号码' }).fill('13755556666');
     await submitExpecting(page, '请选择入住人');
     await form.getByText('入住人信息').tap();
-    await pickFrom(page, '入住人列表', '黄玉梅');
+    await pick(page, '入住人列表', '黄玉梅');
     await submitExpecting(page, '请选择与入住人关系');
     await form.getByText('与入住人关系').tap();
-    await pickFrom(page, '关系列表', '子女');
+    await pick(page, '关系列表', '子女');
 
     const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
     await dateRow('预计离园时间').tap();
-    await tapDay(page, yesterday);
+    await tapDate(page, yesterday);
     await page.getByRole('button', { name: '确定' }).tap();
     await expect.poll(() => dateRow('预计离园时间').innerText()).toBe(dayText(yesterday));
     await submitExpecting(page, '预计离园时间不能早于申请入住时间');
     expect(paramsSentTo(stack(), stayAddPath)).toEqual([]);
 
     await dateRow('预计离园时间').tap();
-    await tapDay(page, now);
+    await tapDate(page, now);
     await page.getByRole('button', { name: '确定' }).tap();
     await expect.poll(() => dateRow('预计离园时间').innerText()).toBe(dayText(now));
     await form.getByRole('button', { name: '提交', exact: true }).tap();

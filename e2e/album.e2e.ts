@@ -2,16 +2,21 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   current,
+  dialog,
   done,
   fakeCameraArgs,
   type OpenedApp,
   openApp,
+  openEntry,
   openTab,
+  overlay,
   overlayGone,
   paramsSentTo,
+  pngFiles,
   requestsTo,
   setSwitch,
   stackAndBrowserPerFile,
+  titleText,
 } from './lib/harness';
 
 // The residents' photo albums over the fixture, with Chromium's stand-in camera for the camera tile.
@@ -25,15 +30,12 @@ const photosPath = `${staff}albumDetail/listCheckInAlbumDetailByApp`;
 const addPhotosPath = `${staff}albumDetail/addAlbumDetailByApp`;
 const uploadPath = `${staff}common/pictureUpload`;
 
-const title = (page: Page) => current(page).locator('.app-bar-title').innerText();
 const memberRows = (page: Page) => current(page).getByTestId('album-member-row');
 const memberNames = (page: Page) => memberRows(page).locator('.album-member-name').allInnerTexts();
 const albumNames = (page: Page) => current(page).locator('.album-card-name').allInnerTexts();
 const sections = (page: Page) => current(page).getByTestId('album-photo-section');
 const sectionSizes = (page: Page) =>
   sections(page).evaluateAll((all) => all.map((s) => s.querySelectorAll('.pictures-view-cell').length));
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
-const dialog = (page: Page) => page.locator('.adm-dialog');
 const tab = (page: Page, name: string) =>
   current(page).locator('.segment-bar').getByText(name, { exact: true });
 
@@ -41,8 +43,7 @@ async function openAlbums(): Promise<OpenedApp> {
   const app = await openApp(stackAndBrowser.browser(), stack());
   // Staff reach the albums from the residents tab.
   await openTab(app, '入住人');
-  await current(app.page).getByRole('button', { name: '入住人相册', exact: true }).tap();
-  await current(app.page).locator('.app-bar').getByText('入住人相册', { exact: true }).first().waitFor();
+  await openEntry(app, '入住人相册');
   // Ten rows leave the footer in view, so the second page may follow at once.
   await expect.poll(() => memberRows(app.page).count()).toBeGreaterThanOrEqual(10);
   await overlayGone(app.page);
@@ -55,21 +56,10 @@ async function openResident(app: OpenedApp, name: string): Promise<void> {
   await current(app.page).locator('.segment-bar').waitFor();
 }
 
-// The smallest PNG there is: one pixel.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 async function chooseFromPhotos(page: Page, count: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await current(page).getByRole('button', { name: '从相册选择', exact: true }).click();
-  const files = Array.from({ length: count }, (_, i) => ({
-    name: `p${i}.png`,
-    mimeType: 'image/png',
-    buffer: pixel,
-  }));
-  await (await chooser).setFiles(files);
+  await (await chooser).setFiles(pngFiles(count));
 }
 
 const confirmPick = (page: Page) => current(page).getByRole('button', { name: /^确定\(/ });
@@ -177,7 +167,7 @@ describe('uploading photos', () => {
     await openResident(app, '张德厚');
     await tab(page, '入住人相册').click();
     await current(page).getByTestId('album-card').filter({ hasText: '春游' }).click();
-    await expect.poll(() => title(page)).toBe('春游');
+    await expect.poll(() => titleText(page)).toBe('春游');
     await expect.poll(() => sectionSizes(page)).toEqual([3]);
     expect(paramsSentTo(stack(), photosPath).at(-1)).toMatchObject({
       checkInAlbumId: '8101',
@@ -185,7 +175,7 @@ describe('uploading photos', () => {
     });
 
     await current(page).getByRole('button', { name: '上传照片' }).click();
-    await expect.poll(() => title(page)).toBe('上传照片');
+    await expect.poll(() => titleText(page)).toBe('上传照片');
     // The album is fixed: its name, no chevron.
     const albumCell = current(page).locator('.list-cell').filter({ hasText: '相册' }).first();
     expect(await albumCell.innerText()).toContain('春游');
@@ -221,7 +211,7 @@ describe('uploading photos', () => {
     expect(sent.checkInAlbumId).toBe('8101');
     expect(sent.remark).toBeNull();
     expect(String(sent.fileUrls).split(',')).toHaveLength(3);
-    await expect.poll(() => title(page)).toBe('春游');
+    await expect.poll(() => titleText(page)).toBe('春游');
     await expect.poll(() => sectionSizes(page)).toEqual([3, 3]);
     await page.goBack();
     await expect.poll(() => albumNames(page)).toEqual(['日常', '生日会', '春游']);
@@ -238,7 +228,7 @@ describe('uploading photos', () => {
     const { page } = app;
     await openResident(app, '张德厚');
     await current(page).getByRole('button', { name: '上传照片' }).click();
-    await expect.poll(() => title(page)).toBe('上传照片');
+    await expect.poll(() => titleText(page)).toBe('上传照片');
     await overlayGone(page);
     expect(paramsSentTo(stack(), albumsPath).at(-1)).toEqual({
       pageNum: '1',
@@ -265,7 +255,7 @@ describe('uploading photos', () => {
     await current(page).getByRole('button', { name: '上传', exact: true }).click();
     await overlay(page).getByText('服务繁忙，请稍后再试').waitFor();
     expect(requestsTo(stack(), addPhotosPath)).toHaveLength(0);
-    expect(await title(page)).toBe('上传照片');
+    expect(await titleText(page)).toBe('上传照片');
     expect(await current(page).getByText('8张').count()).toBe(1);
     await done(app);
   });
@@ -276,7 +266,7 @@ describe('uploading photos', () => {
     await openResident(app, '刘桂兰');
     await current(page).getByText('暂无相关数据 ~').first().waitFor();
     await current(page).getByRole('button', { name: '上传照片' }).click();
-    await expect.poll(() => title(page)).toBe('上传照片');
+    await expect.poll(() => titleText(page)).toBe('上传照片');
     // The albums are asked for with the form, under the overlay.
     await expect.poll(() => paramsSentTo(stack(), albumsPath).at(-1)?.pageSize).toBe('100');
     await overlayGone(page);
@@ -295,7 +285,7 @@ describe('the photo browser', () => {
     const month = (await sections(page).first().getAttribute('aria-label')) ?? '';
     await sections(page).first().getByRole('button', { name: '图片2', exact: true }).click();
     await page.getByTestId('photo-browser').waitFor();
-    await expect.poll(() => title(page)).toBe(`全部照片-${month}(2/5)`);
+    await expect.poll(() => titleText(page)).toBe(`全部照片-${month}(2/5)`);
 
     const download = page.waitForEvent('download');
     await current(page).getByRole('button', { name: '保存' }).click();
@@ -307,7 +297,7 @@ describe('the photo browser', () => {
     await overlay(page).getByText('删除成功').waitFor();
     const [deleted] = requestsTo(stack(), `${staff}albumDetail/:ids`);
     expect(deleted.method).toBe('DELETE');
-    await expect.poll(() => title(page)).toBe(`全部照片-${month}(2/4)`);
+    await expect.poll(() => titleText(page)).toBe(`全部照片-${month}(2/4)`);
     await page.goBack();
     // Ten photos a page: the next month's move up.
     await expect.poll(async () => (await sectionSizes(page)).slice(0, 2)).toEqual([4, 6]);
@@ -325,7 +315,7 @@ describe('the photo browser', () => {
     // The second group starts with the photo whose address was lost: the default picture, and no save.
     const month = (await sections(page).nth(1).getAttribute('aria-label')) ?? '';
     await sections(page).nth(1).getByRole('button', { name: '图片1', exact: true }).click();
-    await expect.poll(() => title(page)).toBe(`日常-${month}(1/4)`);
+    await expect.poll(() => titleText(page)).toBe(`日常-${month}(1/4)`);
     let downloads = 0;
     page.on('download', () => downloads++);
     await current(page).getByRole('button', { name: '保存' }).click();
@@ -335,17 +325,17 @@ describe('the photo browser', () => {
     await overlayGone(page);
     await current(page).getByRole('button', { name: '删除' }).click();
     await overlay(page).getByText('删除成功').waitFor();
-    await expect.poll(() => title(page)).toBe(`日常-${month}(1/3)`);
+    await expect.poll(() => titleText(page)).toBe(`日常-${month}(1/3)`);
     await page.goBack();
 
     await page.goBack();
     await current(page).getByTestId('album-card').filter({ hasText: '生日会' }).click();
     await expect.poll(() => sectionSizes(page)).toEqual([1]);
     await sections(page).first().getByRole('button', { name: '图片1', exact: true }).click();
-    await expect.poll(() => title(page)).toMatch(/^生日会-.+\(1\/1\)$/);
+    await expect.poll(() => titleText(page)).toMatch(/^生日会-.+\(1\/1\)$/);
     await current(page).getByRole('button', { name: '删除' }).click();
     await overlay(page).getByText('删除成功').waitFor();
-    await expect.poll(() => title(page)).toBe('生日会');
+    await expect.poll(() => titleText(page)).toBe('生日会');
     await current(page).getByText('暂无相关数据 ~').waitFor();
     await done(app);
   });

@@ -1,14 +1,20 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  back,
+  barLabels,
   current,
   done,
   type OpenedApp,
   openApp,
   openFromMenu,
+  overlay,
+  pngFiles,
+  popupsGone,
   scrollSettled,
   setFlags,
   stackAndBrowserPerFile,
+  titleText,
 } from './lib/harness';
 
 // The admission approvals as staff reach them: the grid and its six forms, the approval lists and the
@@ -16,7 +22,6 @@ import {
 const sb = stackAndBrowserPerFile('dist');
 const stack = () => sb.stack();
 
-const title = (page: Page) => current(page).locator('.app-bar-title').innerText();
 const rowLabels = (page: Page) =>
   current(page)
     .locator('.list-cell-title')
@@ -36,10 +41,8 @@ const steps = (page: Page) => current(page).getByTestId('approval-step');
 const radios = (page: Page) => current(page).locator('.group-raido input[type="radio"]');
 const checkedCount = (page: Page) =>
   radios(page).evaluateAll((all) => all.filter((r) => (r as HTMLInputElement).checked).length);
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const tiles = (page: Page) => current(page).locator('.approval-apply-tile');
 const rows = (page: Page) => current(page).getByTestId('approval-row');
-const barLabels = (page: Page) => current(page).locator('.adm-dropdown-item-title').allInnerTexts();
 const barEntry = (page: Page, label: string) =>
   current(page).locator('.adm-dropdown-item-title').getByText(label, { exact: true });
 const activeTab = (page: Page) => current(page).locator('.segment-bar .adm-tabs-tab-active').innerText();
@@ -50,15 +53,6 @@ const headHeight = (page: Page) =>
     .locator('.adm-pull-to-refresh-head')
     .first()
     .evaluate((e) => e.getBoundingClientRect().height);
-
-async function popupsGone(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('.adm-popup:visible').count()).toBe(0);
-}
-
-async function back(page: Page, to: string): Promise<void> {
-  await current(page).getByRole('img', { name: '返回上一页' }).tap();
-  await current(page).locator('.app-bar').getByText(to, { exact: true }).first().waitFor();
-}
 
 async function openGrid(): Promise<OpenedApp> {
   const app = await openApp(sb.browser(), stack());
@@ -71,14 +65,8 @@ async function openTile(page: Page, tile: string): Promise<void> {
   await tiles(page)
     .filter({ hasText: new RegExp(`^${tile}$`) })
     .tap();
-  await expect.poll(() => title(page)).toBe(tile);
+  await expect.poll(() => titleText(page)).toBe(tile);
 }
-
-// The smallest PNG there is: one pixel.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const addTile = (page: Page) => current(page).getByRole('button', { name: '添加图片' });
 
@@ -86,12 +74,7 @@ const addTile = (page: Page) => current(page).getByRole('button', { name: '添�
 async function pickPictures(page: Page, count: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await addTile(page).tap();
-  const files = Array.from({ length: count }, (_, i) => ({
-    name: `p${i}.png`,
-    mimeType: 'image/png',
-    buffer: pixel,
-  }));
-  await (await chooser).setFiles(files);
+  await (await chooser).setFiles(pngFiles(count));
 }
 const shownPictures = (page: Page) =>
   current(page)
@@ -152,7 +135,7 @@ describe('the approval grid and its forms', () => {
 
       await current(page).getByRole('textbox', { name: noLabel }).fill('NO-1');
       await current(page).getByRole('button', { name: '提交' }).tap();
-      expect(await title(page)).toBe(tile);
+      expect(await titleText(page)).toBe(tile);
       expect(await overlay(page).count()).toBe(0);
       expect(await current(page).getByRole('textbox', { name: noLabel }).inputValue()).toBe('NO-1');
       await back(page, '审批申请');
@@ -292,7 +275,7 @@ describe('the approval lists', () => {
 
       await scrollSettled(page);
       await rows(page).nth(2).tap();
-      await expect.poll(() => title(page)).toBe('级别调整');
+      await expect.poll(() => titleText(page)).toBe('级别调整');
       expect(await cellValue(page, '审批状态')).toBe('已审批');
       await back(page, screenTitle);
       await done(app);

@@ -2,19 +2,28 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { CareVisit, FamilyTask, Outing } from '../fixture/seed/care';
 import {
+  barEntry,
+  choose,
   current,
   done,
   heldRequests,
   type OpenedApp,
   openApp,
   openFromMenu,
-  openTab,
+  openResidentsTab,
+  option,
+  overlay,
   overlayGone,
   paramsSentTo,
+  popupsGone,
   releaseHeld,
   scrollSettled,
   setSwitch,
+  sheet,
   stackAndBrowserPerFile,
+  tapDate,
+  titleShown,
+  toast,
 } from './lib/harness';
 
 // The outing register and the three care rounds with their sheets, as staff reach them from the
@@ -48,15 +57,10 @@ const monthRange = {
 const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
 const page1 = { pageNum: '1', pageSize: '10' };
 
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
-const sheet = (page: Page) => page.locator('.bottom-sheet-body');
 const reloads = (path: string) => paramsSentTo(stack(), path).filter((p) => p.pageNum === '1');
 const lastReload = (path: string) => reloads(path).at(-1);
 const sentCount = (path: string) => paramsSentTo(stack(), path).length;
 const seeded = <T>(name: string) => stack().fixture.state.data[name] as T[];
-const barEntry = (page: Page, label: string) =>
-  current(page).locator('.adm-dropdown-item').getByText(label, { exact: true });
-const option = (page: Page, name: string) => page.getByRole('option', { name, exact: true });
 const outingRow = (page: Page, name: string) =>
   current(page).locator('.member-card').filter({ hasText: name });
 const careDays = (page: Page) => current(page).getByTestId('care-day');
@@ -71,8 +75,7 @@ const dayHeader = async (scope: Locator) =>
 
 async function openResidents(): Promise<OpenedApp> {
   const app = await openApp(sb.browser(), stack());
-  await openTab(app, '入住人');
-  await current(app.page).getByText('今日入住人日志', { exact: true }).waitFor();
+  await openResidentsTab(app);
   return app;
 }
 
@@ -82,23 +85,8 @@ async function openFromTab(app: OpenedApp, name: string, title: string): Promise
     .getByRole('button', { name: new RegExp(`${name}$`) })
     .first()
     .tap();
-  await current(app.page).locator('.app-bar').getByText(title, { exact: true }).first().waitFor();
+  await titleShown(app.page, title);
   await overlayGone(app.page);
-}
-
-async function toast(page: Page, message: string): Promise<void> {
-  await overlay(page).getByText(message, { exact: true }).waitFor();
-  await overlayGone(page);
-}
-
-async function popupsGone(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('.adm-popup:visible').count()).toBe(0);
-}
-
-async function choose(page: Page, from: string, to: string): Promise<void> {
-  await barEntry(page, from).tap();
-  await option(page, to).tap();
-  await popupsGone(page);
 }
 
 async function reloaded(page: Page, path: string, params: Record<string, unknown>): Promise<void> {
@@ -106,18 +94,8 @@ async function reloaded(page: Page, path: string, params: Record<string, unknown
   await overlayGone(page);
 }
 
-/** Taps a day of the open calendar. */
-async function tapDay(page: Page, day: Date): Promise<void> {
-  await page
-    .locator(`[data-year-month="${day.getFullYear()}-${day.getMonth() + 1}"] .adm-calendar-picker-view-cell`)
-    .filter({
-      has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day.getDate()}$`) }),
-    })
-    .tap();
-}
-
 async function pickDay(page: Page, day: Date): Promise<void> {
-  await tapDay(page, day);
+  await tapDate(page, day);
   await page.getByRole('button', { name: '确定' }).tap();
   await popupsGone(page);
 }

@@ -1,13 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  barLabels,
   current,
   done,
+  listFooter,
   type OpenedApp,
   openApp,
   openFromMenu,
   overlayGone,
   stackAndBrowserPerFile,
+  titleText,
 } from './lib/harness';
 
 // The sample chronic-disease and recovery screens: fixed rows, a fake paging counter, menus that only
@@ -16,9 +19,6 @@ const sb = stackAndBrowserPerFile('dist');
 const stack = () => sb.stack();
 
 const rows = (page: Page) => current(page).getByTestId('static-medical-row');
-const footer = (page: Page) => current(page).locator('.paged-list-footer');
-const barLabels = (page: Page) => current(page).locator('.adm-dropdown-item-title').allInnerTexts();
-const title = (page: Page) => current(page).locator('.app-bar-title').innerText();
 const sheet = (page: Page) => page.locator('.sheet-frame');
 const sheetButton = (page: Page, text: string) =>
   sheet(page).locator('.sheet-frame-bar').getByText(text, { exact: true });
@@ -51,7 +51,7 @@ describe.each(areas)('$list', (area) => {
     const count = () => rows(page).count();
     await app.touch.swipeUpUntil(async () => (await count()) === 15);
     await app.touch.swipeUpUntil(async () => (await count()) === 20);
-    await footer(page).getByText('没有更多', { exact: true }).waitFor();
+    await listFooter(page).getByText('没有更多', { exact: true }).waitFor();
     await app.touch.drag(650, 250);
     expect(await count()).toBe(20);
 
@@ -64,7 +64,7 @@ describe.each(areas)('$list', (area) => {
     );
     await app.touch.pullDown();
     await expect.poll(count, { timeout: 10_000 }).toBe(10);
-    await footer(page).getByText('上拉加载', { exact: true }).waitFor();
+    await listFooter(page).getByText('上拉加载', { exact: true }).waitFor();
     await app.touch.swipeUpUntil(async () => (await count()) === 15);
     await done(app);
   });
@@ -111,20 +111,20 @@ describe.each(areas)('$list', (area) => {
     const { page } = app;
     const before = sentHere().length;
     await rows(page).first().getByText('登记时间').tap();
-    await expect.poll(() => title(page)).toBe(area.detail);
+    await expect.poll(() => titleText(page)).toBe(area.detail);
     expect(await current(page).locator('.static-medical-record').count()).toBe(3);
     await current(page).getByRole('button', { name: '跟进登记' }).tap();
     await sheet(page).getByText('长者信息').waitFor();
     await sheetButton(page, '取消').tap();
     await sheet(page).waitFor({ state: 'detached' });
     await current(page).getByRole('img', { name: '返回上一页' }).tap();
-    await expect.poll(() => title(page)).toBe(area.list);
+    await expect.poll(() => titleText(page)).toBe(area.list);
 
     await current(page).getByRole('button', { name: '新增' }).tap();
-    await expect.poll(() => title(page)).toBe(area.form);
+    await expect.poll(() => titleText(page)).toBe(area.form);
     await current(page).getByRole('textbox', { name: '申请说明' }).fill('需要长期跟进。');
     await current(page).getByRole('button', { name: '提交', exact: true }).tap();
-    expect(await title(page)).toBe(area.form);
+    expect(await titleText(page)).toBe(area.form);
     expect(sentHere()).toHaveLength(before);
     await overlayGone(page);
     await done(app);

@@ -7,12 +7,17 @@ import {
   type OpenedApp,
   openApp,
   openFromMenu,
+  overlay,
   overlayGone,
   paramsSentTo,
+  pick,
   releaseHeld,
   requestsTo,
   setSwitch,
+  sheet,
   stackAndBrowserPerFile,
+  tapDate,
+  toast,
 } from './lib/harness';
 
 // The complaints, as staff reach them from the home menu: the list with its counts, acceptance and
@@ -34,8 +39,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
 const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
-const sheet = (page: Page) => page.locator('.bottom-sheet-body');
 const rows = (page: Page) => current(page).getByTestId('feedback-row');
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
 const countTexts = (page: Page) =>
@@ -70,19 +73,6 @@ async function openListApp(): Promise<OpenedApp> {
   await openList(app);
   await expect.poll(() => countTexts(app.page)).toEqual(['待落实 3', '已落实 3']);
   return app;
-}
-
-/** Shows a message of the overlay and waits for it to go. */
-async function sees(page: Page, text: string): Promise<void> {
-  await overlay(page).getByText(text, { exact: true }).waitFor();
-  await overlayGone(page);
-}
-
-/** Chooses an entry of a pick-one dialog. */
-async function pick(page: Page, title: string, entry: string): Promise<void> {
-  const dialog = page.getByRole('listbox', { name: title });
-  await dialog.getByRole('option', { name: entry, exact: true }).tap();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 async function back(page: Page): Promise<void> {
@@ -139,19 +129,6 @@ async function recordOverlay(page: Page): Promise<void> {
 const overlayTexts = (page: Page) =>
   page.evaluate(() => (window as unknown as { __overlayTexts: string[] }).__overlayTexts);
 
-async function tapDay(page: Page, date: Date): Promise<void> {
-  await page
-    .locator(
-      `[data-year-month="${date.getFullYear()}-${date.getMonth() + 1}"] .adm-calendar-picker-view-cell`,
-    )
-    .filter({
-      has: page.locator('.adm-calendar-picker-view-cell-date', {
-        hasText: new RegExp(`^${date.getDate()}$`),
-      }),
-    })
-    .tap();
-}
-
 async function openNewForm(page: Page): Promise<void> {
   await current(page).getByRole('button', { name: '新增' }).tap();
   await current(page).locator('.app-bar').getByText('新增意见投诉', { exact: true }).waitFor();
@@ -165,7 +142,7 @@ async function pickResident(page: Page): Promise<void> {
 
 async function pickToday(page: Page): Promise<void> {
   await cell(page, '反馈日期').tap();
-  await tapDay(page, now);
+  await tapDate(page, now);
   await page.getByRole('button', { name: '确定' }).tap();
   await expect.poll(() => cellValue(page, '反馈日期')).toBe(today);
 }
@@ -311,11 +288,11 @@ describe('the complaint list', () => {
     await first().getByRole('button', { name: '受理' }).tap();
     await sheetShown(page, '新增受理');
     await sheet(page).getByRole('button', { name: '确认' }).tap();
-    await sees(page, '请选择责任部门');
+    await toast(page, '请选择责任部门');
     await cellIn(sheet(page), '责任部门').tap();
     await pick(page, '部门列表', '护理部');
     await sheet(page).getByRole('button', { name: '确认' }).tap();
-    await sees(page, '请选择责任人');
+    await toast(page, '请选择责任人');
     // "取消" sends nothing.
     await sheet(page).getByRole('button', { name: '取消' }).tap();
     await sheet(page).waitFor({ state: 'detached' });
@@ -324,7 +301,7 @@ describe('the complaint list', () => {
     setSwitch(stack(), acceptPath, 'code500', { times: 1 });
     await first().getByRole('button', { name: '受理' }).tap();
     await accept(page, '护理部', '林晓');
-    await sees(page, '服务繁忙，请稍后再试');
+    await toast(page, '服务繁忙，请稍后再试');
     expect(await first().locator('.status-label').innerText()).toBe('待受理');
     expect(await countTexts(page)).toEqual(['待落实 3', '已落实 3']);
 
@@ -365,15 +342,15 @@ describe('the complaint list', () => {
     await sheetShown(page, '新增落实');
     const confirm = sheet(page).getByRole('button', { name: '确认' });
     await confirm.tap();
-    await sees(page, '请输入跟进人');
+    await toast(page, '请输入跟进人');
     await sheet(page).getByRole('textbox', { name: '跟进人' }).fill('刘洋');
     await sheet(page).getByText('已落实', { exact: true }).tap();
     await confirm.tap();
-    await sees(page, '请选择落实结果');
+    await toast(page, '请选择落实结果');
     await cellIn(sheet(page), '落实结果').tap();
     await pick(page, '落实结果', '已解决');
     await confirm.tap();
-    await sees(page, '请输入落实内容');
+    await toast(page, '请输入落实内容');
     await sheet(page).getByRole('textbox', { name: '落实内容' }).fill('已重新排定康复时间');
     setSwitch(stack(), followUpPath, 'hold');
     await confirm.tap();
@@ -481,19 +458,19 @@ describe('the complaint form', () => {
 
     const submit = bottomButton(page);
     await submit.tap();
-    await sees(page, '请选择入住人');
+    await toast(page, '请选择入住人');
     await pickResident(page);
     await submit.tap();
-    await sees(page, '请选择反馈日期');
+    await toast(page, '请选择反馈日期');
     await pickToday(page);
     await submit.tap();
-    await sees(page, '请选择意见类型');
+    await toast(page, '请选择意见类型');
     await pickType(page);
     await submit.tap();
-    await sees(page, '请选择投诉对象');
+    await toast(page, '请选择投诉对象');
     await pickObject(page);
     await submit.tap();
-    await sees(page, '请选输入意见内容');
+    await toast(page, '请选输入意见内容');
     await current(page).getByRole('textbox', { name: '意见内容' }).fill('活动室的椅子不够用。');
 
     setSwitch(stack(), complaintPath, 'hold');
@@ -662,7 +639,7 @@ describe('the complaint form', () => {
     await deleteButtons(followUps(page).nth(1)).tap();
     await page.getByText('是否确定删除该落实数据？').waitFor();
     await page.getByRole('button', { name: '确认' }).tap();
-    await sees(page, '缺少落实记录编号');
+    await toast(page, '缺少落实记录编号');
     expect(requestsTo(stack(), deleteRoute)).toEqual([]);
     expect(await followUps(page).count()).toBe(2);
 

@@ -3,18 +3,30 @@ import { describe, expect, it } from 'vitest';
 import type { Resident } from '../fixture/seed/common';
 import type { DispensingApply } from '../fixture/seed/dispensing';
 import {
+  back,
+  barEntry,
+  choose,
   current,
+  dialog,
   done,
   fakeCameraArgs,
   type OpenedApp,
   openApp,
+  openEntry,
   openTab,
+  overlay,
   overlayGone,
   paramsSentTo,
+  pick,
+  pngFile,
   requestsTo,
   scrollSettled,
   setSwitch,
   stackAndBrowserPerFile,
+  submit,
+  tapDay,
+  titleText,
+  toast,
 } from './lib/harness';
 
 // The dispensing requests, reached from the residents tab, over the fixture, whose requests are dated
@@ -49,20 +61,14 @@ const orange = 'rgb(250, 97, 20)';
 const green = 'rgb(76, 175, 80)';
 const grey = 'rgba(0, 0, 0, 0.6)';
 
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
-const title = (page: Page) => current(page).locator('.app-bar-title').innerText();
 const cards = (page: Page) => current(page).getByTestId('dispensing-card');
 const cardNames = (page: Page) => cards(page).locator('.member-profile-name').allInnerTexts();
 const drugCards = (page: Page) => current(page).getByTestId('dispensing-drug');
 const cell = (page: Page, label: string) =>
   current(page).locator('.list-cell').filter({ hasText: label }).first();
 const cellValue = (page: Page, label: string) => cell(page, label).innerText();
-const barEntry = (page: Page, label: string) =>
-  current(page).locator('.adm-dropdown-item').getByText(label, { exact: true });
-const dialog = (page: Page) => page.locator('.adm-dialog');
 const gridPictures = (page: Page) => current(page).getByRole('button', { name: /^图片\d+$/ });
 const confirmPick = (page: Page) => current(page).getByRole('button', { name: /^确定\(/ });
-const submit = (page: Page) => current(page).getByRole('button', { name: '提交', exact: true });
 
 // Page 1 again is what filters, searches, pull-downs and events ask for; a scroll asks for page 2.
 const reloads = () => paramsSentTo(stack(), paths.list).filter((p) => p.pageNum === '1');
@@ -91,17 +97,10 @@ function cardOf(page: Page, id: string) {
 async function openList(): Promise<OpenedApp> {
   const app = await openApp(sb.browser(), stack());
   await openTab(app, '入住人');
-  await current(app.page).getByRole('button', { name: '代配药申请', exact: true }).tap();
-  await current(app.page).locator('.app-bar').getByText('代配药申请', { exact: true }).first().waitFor();
+  await openEntry(app, '代配药申请');
   await expect.poll(() => cards(app.page).count()).toBe(10);
   await overlayGone(app.page);
   return app;
-}
-
-/** Shows the message in the overlay, then waits until the overlay has gone. */
-async function toast(page: Page, message: string): Promise<void> {
-  await overlay(page).getByText(message, { exact: true }).waitFor();
-  await overlayGone(page);
 }
 
 /** Waits until page 1 has been asked for with these parameters, and the overlay has gone. */
@@ -110,47 +109,12 @@ async function reloaded(page: Page, params: Record<string, unknown>): Promise<vo
   await overlayGone(page);
 }
 
-async function popupsGone(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('.adm-popup:visible').count()).toBe(0);
-}
-
-async function choose(page: Page, from: string, to: string): Promise<void> {
-  await barEntry(page, from).tap();
-  await page.getByRole('option', { name: to, exact: true }).tap();
-  await popupsGone(page);
-}
-
-async function pick(page: Page, name: string, entry: string): Promise<void> {
-  const list = page.getByRole('listbox', { name });
-  await list.getByRole('option', { name: entry, exact: true }).tap();
-  await list.waitFor({ state: 'detached' });
-}
-
-async function tapDay(page: Page, day: number): Promise<void> {
-  await page
-    .locator(`[data-year-month="${calendarMonth}"] .adm-calendar-picker-view-cell`)
-    .filter({ has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day}$`) }) })
-    .tap();
-}
-
-/** Back to the screen of this title (the list's sits in its search bar). */
-async function back(page: Page, to: string): Promise<void> {
-  await current(page).getByRole('img', { name: '返回上一页' }).tap();
-  await current(page).locator('.app-bar').getByText(to, { exact: true }).first().waitFor();
-}
-
-// The smallest PNG there is: one pixel.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /** The grid's add tile, then one picture from the phone's photos. */
 async function addPhoto(page: Page): Promise<void> {
   await current(page).getByRole('button', { name: '添加图片' }).tap();
   const chooser = page.waitForEvent('filechooser');
   await current(page).getByRole('button', { name: '从相册选择', exact: true }).tap();
-  await (await chooser).setFiles([{ name: 'voucher.png', mimeType: 'image/png', buffer: pixel }]);
+  await (await chooser).setFiles([pngFile('voucher.png')]);
   await expect.poll(() => confirmPick(page).innerText()).toMatch(/^确定\(1\/\d\)$/);
   await confirmPick(page).tap();
 }
@@ -172,14 +136,14 @@ async function takePhoto(page: Page): Promise<void> {
 /** On the drug list: "添加", the drug form filled in, "保存". */
 async function addDrug(page: Page, drug: string, dosage: string, quantity: string): Promise<void> {
   await current(page).getByRole('button', { name: '添加', exact: true }).tap();
-  await expect.poll(() => title(page)).toBe('添加药品');
+  await expect.poll(() => titleText(page)).toBe('添加药品');
   await overlayGone(page);
   await current(page).getByText('查询药品').tap();
   await pick(page, '药品', drug);
   await current(page).getByRole('textbox', { name: '规格' }).fill(dosage);
   await current(page).getByRole('textbox', { name: '购买数量' }).fill(quantity);
   await current(page).getByRole('button', { name: '保存', exact: true }).tap();
-  await expect.poll(() => title(page)).toBe('代配药品');
+  await expect.poll(() => titleText(page)).toBe('代配药品');
 }
 
 describe('the dispensing list', () => {
@@ -213,8 +177,8 @@ describe('the dispensing list', () => {
     await reloaded(page, thisMonth);
 
     await barEntry(page, '日期筛选').tap();
-    await tapDay(page, 1);
-    await tapDay(page, 2);
+    await tapDay(page, calendarMonth, 1);
+    await tapDay(page, calendarMonth, 2);
     await page.getByRole('button', { name: '确定' }).tap();
     const days = { 'params[createStartDate]': `${month}-01`, 'params[createEndDate]': `${month}-02` };
     await reloaded(page, { ...thisMonth, ...days });
@@ -322,7 +286,7 @@ describe('a dispensing request', () => {
     const app = await openList();
     const { page } = app;
     await cardOf(page, '6001').getByText('申请时间').tap();
-    await expect.poll(() => title(page)).toBe('代配药申请详情');
+    await expect.poll(() => titleText(page)).toBe('代配药申请详情');
     await overlayGone(page);
     expect(paramsSentTo(stack(), paths.detail)).toEqual([{ id: '6001' }]);
     expect(paramsSentTo(stack(), paths.history)).toEqual([{ memberId: '5001' }]);
@@ -340,7 +304,7 @@ describe('a dispensing request', () => {
     ).toBe(0);
 
     await cell(page, '代配药品').tap();
-    await expect.poll(() => title(page)).toBe('代配药品');
+    await expect.poll(() => titleText(page)).toBe('代配药品');
     expect(await current(page).locator('.dispensing-counts').innerText()).toMatch(
       /药品种类：2\s*药品数量：5/,
     );
@@ -354,13 +318,13 @@ describe('a dispensing request', () => {
 
     // An empty address text gives no picture; a resident without earlier drugs an empty history.
     await cardOf(page, '6002').getByText('申请时间').tap();
-    await expect.poll(() => title(page)).toBe('代配药申请详情');
+    await expect.poll(() => titleText(page)).toBe('代配药申请详情');
     await overlayGone(page);
     expect(await cellValue(page, '申请人信息')).toContain('刘桂兰 201');
     expect(await gridPictures(page).count()).toBe(0);
     await back(page, '代配药申请');
     await cardOf(page, '6005').getByText('申请时间').tap();
-    await expect.poll(() => title(page)).toBe('代配药申请详情');
+    await expect.poll(() => titleText(page)).toBe('代配药申请详情');
     await overlayGone(page);
     expect(await cellValue(page, '代配药品')).toContain('种类0、数量0');
     expect((await cellValue(page, '历史记录')).trim()).toBe('历史记录');
@@ -384,7 +348,7 @@ describe('the dispensing form', () => {
     const app = await openList();
     const { page } = app;
     await current(page).getByRole('button', { name: '新增' }).tap();
-    await expect.poll(() => title(page)).toBe('代配药申请');
+    await expect.poll(() => titleText(page)).toBe('代配药申请');
     await submit(page).waitFor();
     expect(await cellValue(page, '代配药品')).toContain('种类0、数量0');
     expect(await cell(page, '历史记录').count()).toBe(0);
@@ -404,12 +368,12 @@ describe('the dispensing form', () => {
     await toast(page, '请选择代配药品');
 
     await cell(page, '代配药品').tap();
-    await expect.poll(() => title(page)).toBe('代配药品');
+    await expect.poll(() => titleText(page)).toBe('代配药品');
     await current(page).getByText('暂无相关数据 ~').waitFor();
     await submit(page).tap();
     await toast(page, '请先添加药品');
     await current(page).getByRole('button', { name: '添加', exact: true }).tap();
-    await expect.poll(() => title(page)).toBe('添加药品');
+    await expect.poll(() => titleText(page)).toBe('添加药品');
     await overlayGone(page);
     const save = current(page).getByRole('button', { name: '保存', exact: true });
     await save.tap();
@@ -423,7 +387,7 @@ describe('the dispensing form', () => {
     await toast(page, '请输入药品数量');
     await current(page).getByRole('textbox', { name: '购买数量' }).fill('12');
     await save.tap();
-    await expect.poll(() => title(page)).toBe('代配药品');
+    await expect.poll(() => titleText(page)).toBe('代配药品');
     await expect.poll(() => drugCards(page).count()).toBe(1);
     await addDrug(page, '阿托伐他汀钙片', '20mg*7片', '3');
     await expect.poll(() => drugCards(page).count()).toBe(2);
@@ -434,7 +398,7 @@ describe('the dispensing form', () => {
     await dialog(page).waitFor({ state: 'detached' });
     expect(await drugCards(page).allInnerTexts()).toEqual([expect.stringContaining('二甲双胍缓释片')]);
     await submit(page).tap();
-    await expect.poll(() => title(page)).toBe('代配药申请');
+    await expect.poll(() => titleText(page)).toBe('代配药申请');
     await expect.poll(() => cellValue(page, '代配药品')).toContain('种类1、数量12');
 
     await addPhoto(page);
@@ -448,11 +412,11 @@ describe('the dispensing form', () => {
     await submit(page).tap();
     await toast(page, '服务繁忙，请稍后再试');
     expect(requestsTo(stack(), paths.add)).toEqual([]);
-    expect(await title(page)).toBe('代配药申请');
+    expect(await titleText(page)).toBe('代配药申请');
     const listedBefore = reloads().length;
     await submit(page).tap();
     await overlay(page).getByText('提交成功', { exact: true }).waitFor();
-    await expect.poll(() => title(page)).toBe('代配药申请');
+    await expect.poll(() => titleText(page)).toBe('代配药申请');
     await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
     expect(requestsTo(stack(), paths.upload)).toHaveLength(4);
     const [sent] = paramsSentTo(stack(), paths.add);
@@ -492,7 +456,7 @@ describe('the dispensing form', () => {
     await current(page).getByRole('button', { name: '刷新', exact: true }).tap();
     await submit(page).waitFor();
     await overlayGone(page);
-    expect(await title(page)).toBe('代配药申请');
+    expect(await titleText(page)).toBe('代配药申请');
     expect(paramsSentTo(stack(), paths.detail)).toEqual([{ id: '6001' }, { id: '6001' }]);
     expect(await cellValue(page, '申请人信息')).toContain('张德厚 101');
     expect(await cellValue(page, '证件')).toContain('处方单');
@@ -502,7 +466,7 @@ describe('the dispensing form', () => {
 
     // The drug list works on a copy: removed there and left by back, the form keeps both drugs.
     await cell(page, '代配药品').tap();
-    await expect.poll(() => title(page)).toBe('代配药品');
+    await expect.poll(() => titleText(page)).toBe('代配药品');
     await expect.poll(() => drugCards(page).count()).toBe(2);
     await drugCards(page).first().getByRole('button', { name: '删除' }).tap();
     await dialog(page).getByText('确认', { exact: true }).tap();
@@ -512,7 +476,7 @@ describe('the dispensing form', () => {
     await back(page, '代配药申请');
     expect(await cellValue(page, '代配药品')).toContain('种类2、数量5');
     await cell(page, '代配药品').tap();
-    await expect.poll(() => title(page)).toBe('代配药品');
+    await expect.poll(() => titleText(page)).toBe('代配药品');
     expect(await drugCards(page).allInnerTexts()).toEqual([
       expect.stringContaining('阿司匹林肠溶片'),
       expect.stringContaining('苯磺酸氨氯地平片'),
@@ -523,7 +487,7 @@ describe('the dispensing form', () => {
     await expect.poll(() => gridPictures(page).count()).toBe(3);
     await submit(page).tap();
     await overlay(page).getByText('提交成功', { exact: true }).waitFor();
-    await expect.poll(() => title(page)).toBe('代配药申请');
+    await expect.poll(() => titleText(page)).toBe('代配药申请');
     expect(requestsTo(stack(), paths.upload)).toHaveLength(1);
     const [sent] = paramsSentTo(stack(), paths.update);
     expect(Object.keys(sent)).toEqual(['id', 'memberId', 'voucherType', 'applyUrl', 'dosageList']);
@@ -560,9 +524,9 @@ describe('the dispensing form', () => {
     await current(page).getByRole('button', { name: '新增' }).tap();
     await submit(page).waitFor();
     await cell(page, '代配药品').tap();
-    await expect.poll(() => title(page)).toBe('代配药品');
+    await expect.poll(() => titleText(page)).toBe('代配药品');
     await current(page).getByRole('button', { name: '添加', exact: true }).tap();
-    await expect.poll(() => title(page)).toBe('添加药品');
+    await expect.poll(() => titleText(page)).toBe('添加药品');
     await overlayGone(page);
     await current(page).getByText('查询药品').tap();
     await pick(page, '药品', '阿司匹林肠溶片');
@@ -582,11 +546,11 @@ describe('the dispensing form', () => {
       await quantity.fill(typed);
       await save.tap();
       await toast(page, message);
-      expect(await title(page)).toBe('添加药品');
+      expect(await titleText(page)).toBe('添加药品');
     }
     await quantity.fill('12');
     await save.tap();
-    await expect.poll(() => title(page)).toBe('代配药品');
+    await expect.poll(() => titleText(page)).toBe('代配药品');
     expect(await drugCards(page).innerText()).toMatch(/阿司匹林肠溶片\s*规格\s*数量\s*12/);
     await done(app);
   });

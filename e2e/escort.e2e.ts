@@ -2,18 +2,25 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { ExclusiveEscort, GroupEscort } from '../fixture/seed/escort';
 import {
+  barEntry,
   current,
+  dialog,
   done,
   heldRequests,
   type OpenedApp,
   openApp,
-  openTab,
+  openEntry,
+  openResidentsTab,
+  overlay,
   overlayGone,
   paramsSentTo,
   releaseHeld,
   scrollSettled,
   setSwitch,
   stackAndBrowserPerFile,
+  submit,
+  tapDay,
+  toast,
 } from './lib/harness';
 
 // The exclusive and the group hospital escorts, opened from the residents tab: the lists by visit
@@ -50,15 +57,11 @@ const green = 'rgb(76, 175, 80)';
 const grey = 'rgba(0, 0, 0, 0.6)';
 const primary = 'rgb(0, 197, 204)';
 
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
-const dialog = (page: Page) => page.locator('.adm-dialog');
 const seeded = <T>(name: string) => stack().fixture.state.data[name] as T[];
 // A full page may bring the next one into view, which the list asks for by itself: the loads that
 // filters, searches, pull-downs, events and deletions start are those of page 1.
 const reloads = (path: string) => paramsSentTo(stack(), path).filter((p) => p.pageNum === '1');
 const reloadCount = (path: string) => reloads(path).length;
-const barEntry = (page: Page, label: string) =>
-  current(page).locator('.adm-dropdown-item').getByText(label, { exact: true });
 const sections = (page: Page) => current(page).locator('section.medical-treatment-day');
 const section = (page: Page, date: string) => current(page).getByRole('region', { name: date, exact: true });
 const sectionDates = (page: Page) =>
@@ -79,22 +82,19 @@ const cell = (page: Page, title: string) =>
     .filter({ has: page.locator('.list-cell-title', { hasText: new RegExp(`^${escaped(title)}( \\*)?$`) }) });
 const cellValue = (page: Page, title: string) =>
   cell(page, title).locator('.list-cell-value, .list-cell-box').innerText();
-const submit = (page: Page) => current(page).getByRole('button', { name: '提交', exact: true });
 const title = (page: Page, text: string) =>
   current(page).locator('.app-bar').getByText(text, { exact: true }).first();
 
 async function openResidents(): Promise<OpenedApp> {
   const app = await openApp(sb.browser(), stack());
-  await openTab(app, '入住人');
-  await current(app.page).getByText('今日入住人日志', { exact: true }).waitFor();
+  await openResidentsTab(app);
   return app;
 }
 
 /** Opens a list from the residents tab and waits for its first sections. */
 async function openList(entry: '专属就医' | '集体就医'): Promise<OpenedApp> {
   const app = await openResidents();
-  await current(app.page).getByRole('button', { name: entry, exact: true }).tap();
-  await title(app.page, entry).waitFor();
+  await openEntry(app, entry);
   await expect.poll(() => sections(app.page).count()).toBeGreaterThan(0);
   await overlayGone(app.page);
   return app;
@@ -123,12 +123,6 @@ async function opensWithoutOverlay(
   return app;
 }
 
-/** Shows the message in the overlay, then waits until the overlay has gone. */
-async function toast(page: Page, message: string): Promise<void> {
-  await overlay(page).getByText(message, { exact: true }).waitFor();
-  await overlayGone(page);
-}
-
 /** Waits until page 1 has been asked for with these parameters, and the overlay has gone. */
 async function reloaded(page: Page, path: string, params: Record<string, unknown>): Promise<void> {
   await expect.poll(() => reloads(path).at(-1)).toEqual(params);
@@ -154,18 +148,10 @@ async function search(page: Page, words: string): Promise<void> {
   await field.press('Enter');
 }
 
-/** Taps a day of the open calendar in the current month. */
-async function tapDay(page: Page, d: number): Promise<void> {
-  await page
-    .locator(`[data-year-month="${calendarMonth}"] .adm-calendar-picker-view-cell`)
-    .filter({ has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${d}$`) }) })
-    .tap();
-}
-
 async function pickRange(page: Page, from: number, to: number): Promise<void> {
   await barEntry(page, '日期筛选').tap();
-  await tapDay(page, from);
-  await tapDay(page, to);
+  await tapDay(page, calendarMonth, from);
+  await tapDay(page, calendarMonth, to);
   await page.getByRole('button', { name: '确定' }).tap();
   await popupsGone(page);
 }
@@ -179,7 +165,7 @@ async function pick(page: Page, listTitle: string, entry: string): Promise<void>
 /** Opens a form's date row and chooses a day of this month. */
 async function chooseDay(page: Page, row: string, d: number): Promise<void> {
   await cell(page, row).tap();
-  await tapDay(page, d);
+  await tapDay(page, calendarMonth, d);
   await page.getByRole('button', { name: '确定' }).tap();
   await popupsGone(page);
 }

@@ -2,15 +2,20 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dayFromToday } from '../fixture/seed/facility';
 import {
+  barEntry,
   current,
+  done,
   heldRequests,
   type OpenedApp,
   openApp,
   openFromMenu,
+  option,
+  overlay,
   overlayGone,
   paramsSentTo,
   releaseHeld,
   setSwitch,
+  sheet,
   stackAndBrowserPerFile,
 } from './lib/harness';
 
@@ -19,29 +24,18 @@ import {
 const stackAndBrowser = stackAndBrowserPerFile('dist');
 const stack = () => stackAndBrowser.stack();
 
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
-const barEntry = (page: Page, label: string) =>
-  current(page).locator('.adm-dropdown-item').getByText(label, { exact: true });
-const option = (page: Page, label: string) => page.getByRole('option', { name: label, exact: true });
 const section = (page: Page, title: string) =>
   current(page).getByRole('region', { name: title, exact: true });
 const sectionTitles = (page: Page) =>
   current(page)
     .getByRole('region')
     .evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
-const sheet = (page: Page) => page.locator('.bottom-sheet-body');
 
 async function open(item: string, title = item): Promise<OpenedApp> {
   const app = await openApp(stackAndBrowser.browser(), stack());
   await overlayGone(app.page);
   await openFromMenu(app, item, title);
   return app;
-}
-
-async function done(app: OpenedApp, expectedErrors: RegExp[] = []): Promise<void> {
-  await overlayGone(app.page);
-  expect(app.errors.filter((e) => !expectedErrors.some((r) => r.test(e)))).toEqual([]);
-  await app.context.close();
 }
 
 async function choose(page: Page, bar: string, entry: string): Promise<void> {

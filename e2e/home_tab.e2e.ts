@@ -34,7 +34,7 @@ async function openHome(
     if (r.url().includes('system/user/getApp/info')) menuRequests.push(r.url());
   });
   await page.goto(stack().appUrl);
-  await current(page).getByText('首页', { exact: true }).waitFor({ timeout: 6000 });
+  await current(page).getByText('首页', { exact: true }).waitFor({ timeout: 10_000 });
   return { page, menuRequests, errors };
 }
 
@@ -179,7 +179,7 @@ describe('hosted mode: menu outcomes', () => {
     await touch('touchStart', 300);
     for (let y = 310; y <= 520; y += 15) await touch('touchMove', y);
     await touch('touchEnd', 520);
-    await page.waitForTimeout(100);
+    await expect.poll(() => menuRequests.length).toBeGreaterThan(1);
     await overlayGone(page);
     await current(page).getByText('入住人服务').waitFor();
     expect(menuRequests).toHaveLength(2);

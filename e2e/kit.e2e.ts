@@ -4,14 +4,17 @@ import {
   current,
   done,
   heldRequests,
+  listFooter,
   type OpenedApp,
   openApp,
+  overlay,
   overlayGone,
   paramsSentTo,
   releaseHeld,
   scrollSettled,
   setSwitch,
   stackAndBrowserPerFile,
+  tapDay,
 } from './lib/harness';
 
 // The stand-in build's kit screen: the staff directory of the fixture with the screen kit's list,
@@ -54,8 +57,6 @@ const row = (page: Page, name: string) =>
   current(page)
     .getByTestId('kit-row')
     .filter({ has: page.getByText(name, { exact: true }) });
-const footer = (page: Page) => current(page).locator('.paged-list-footer');
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const pagesAsked = () => paramsSentTo(stack(), staffPath).map((p) => Number(p.pageNum));
 const lastAsked = () => paramsSentTo(stack(), staffPath).at(-1);
 const barEntry = (page: Page, label: string) => current(page).locator('.adm-dropdown-item').getByText(label);
@@ -115,14 +116,6 @@ const headHeight = (page: Page) =>
 const headLine = (page: Page) =>
   current(page).locator('.adm-pull-to-refresh-head .app-refresh-text > div').first().innerText();
 
-/** Taps a day of the open calendar, in the month given as "2025-3". */
-async function tapDay(page: Page, yearMonth: string, day: number): Promise<void> {
-  await page
-    .locator(`[data-year-month="${yearMonth}"] .adm-calendar-picker-view-cell`)
-    .filter({ has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day}$`) }) })
-    .tap();
-}
-
 describe('paged list over the fixture', () => {
   it('loads page 2, then 3, then says "没有更多" and stops asking; pulling down reloads page 1 with the app texts', async () => {
     const app = await openKit();
@@ -133,7 +126,7 @@ describe('paged list over the fixture', () => {
     await expect.poll(() => rowNames(page)).toEqual(allStaff.slice(0, 20));
     await swipeUpUntilAsked(app, 3);
     await expect.poll(() => rowNames(page)).toEqual(allStaff);
-    await footer(page).getByText('没有更多', { exact: true }).waitFor();
+    await listFooter(page).getByText('没有更多', { exact: true }).waitFor();
     await app.touch.drag(650, 250);
     await app.touch.drag(650, 250);
     expect(pagesAsked()).toEqual([1, 2, 3]);
@@ -163,7 +156,7 @@ describe('paged list over the fixture', () => {
     expect(await current(page).locator('.app-refresh-message').first().innerText()).toMatch(
       /^上次更新 \d\d:\d\d$/,
     );
-    await footer(page).getByText('上拉加载', { exact: true }).waitFor();
+    await listFooter(page).getByText('上拉加载', { exact: true }).waitFor();
     await done(app);
   });
 
@@ -174,7 +167,7 @@ describe('paged list over the fixture', () => {
     setSwitch(stack(), staffPath, 'code500', { times: 1 });
     await swipeUpUntilAsked(app, 2);
     await overlay(page).getByText('服务繁忙，请稍后再试').waitFor();
-    const retry = footer(page).getByRole('button', { name: '加载失败' });
+    const retry = listFooter(page).getByRole('button', { name: '加载失败' });
     await retry.waitFor();
     expect(await rowNames(page)).toEqual(allStaff.slice(0, 10));
     await overlayGone(page);
@@ -231,7 +224,7 @@ describe('paged list over the fixture', () => {
     // The filter changes while page 2 is on its way: that page must not join the filtered rows.
     setSwitch(stack(), staffPath, 'hold');
     await swipeUpUntilAsked(app, 2);
-    await footer(page).getByText('正在加载...', { exact: true }).waitFor();
+    await listFooter(page).getByText('正在加载...', { exact: true }).waitFor();
     await scrollSettled(page);
     await barEntry(page, '全部部门').tap();
     await page.getByRole('option', { name: '医务部' }).tap();
@@ -243,7 +236,7 @@ describe('paged list over the fixture', () => {
     releaseHeld(stack());
     await expect.poll(() => rowNames(page)).toEqual(medical);
     await barEntry(page, '医务部').waitFor();
-    await footer(page).getByText('没有更多', { exact: true }).waitFor();
+    await listFooter(page).getByText('没有更多', { exact: true }).waitFor();
     await overlayGone(page);
 
     const before = pagesAsked().length;

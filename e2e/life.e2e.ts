@@ -2,17 +2,24 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addDays, mondayOf, today } from '../fixture/seed/life';
 import {
+  appBar,
+  barEntry,
+  barLabels,
   current,
   done,
   type OpenedApp,
   openApp,
   openFromMenu,
+  overlay,
   overlayGone,
   paramsSentTo,
+  pick,
   requestsTo,
   scrollSettled,
   setSwitch,
+  sheet,
   stackAndBrowserPerFile,
+  toast,
 } from './lib/harness';
 
 // Resident services from the home menu: the special-meal lists with their follow-up sheet, the
@@ -33,19 +40,8 @@ const dictPath = 'kelu/app/staff/common/getDict';
 const gardenPath = 'kelu/app/work/gardenList';
 const addGardenPath = 'kelu/app/work/addGarden';
 
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
-const appBar = (page: Page) => current(page).locator('.app-bar');
-const barEntry = (page: Page, label: string) =>
-  current(page).locator('.adm-dropdown-item').getByText(label, { exact: true });
-const barLabels = (page: Page) => current(page).locator('.adm-dropdown-item-title').allInnerTexts();
-const sheet = (page: Page) => page.locator('.bottom-sheet-body');
 const lastSent = (path: string) => paramsSentTo(stack(), path).at(-1);
 const sentCount = (path: string) => paramsSentTo(stack(), path).length;
-
-async function showsMessage(page: Page, text: string): Promise<void> {
-  await overlay(page).getByText(text, { exact: true }).waitFor();
-  await overlayGone(page);
-}
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -56,14 +52,6 @@ const cell = (scope: Locator, page: Page, title: string): Locator =>
   });
 const cellValue = (page: Page, title: string) =>
   cell(current(page), page, title).locator('.list-cell-value').innerText();
-
-/** Picks an entry of the pick-one dialog. */
-async function pick(page: Page, title: string, entry: string): Promise<void> {
-  const list = page.getByRole('listbox', { name: title });
-  await list.waitFor();
-  await list.getByRole('option', { name: entry, exact: true }).tap();
-  await list.waitFor({ state: 'detached' });
-}
 
 describe('special meals', () => {
   const mealRows = (page: Page) => current(page).getByTestId('special-meal-item');
@@ -258,7 +246,7 @@ describe('special meals', () => {
     ]);
     await radio('驳回').tap();
     await confirm();
-    await showsMessage(page, '请输入驳回原因');
+    await toast(page, '请输入驳回原因');
     expect(sentCount(confirmPath)).toBe(0);
     // A reason typed and then taken back with "确认" does not go along.
     await sheet(page).getByRole('textbox', { name: '驳回原因' }).fill('菜品不符');
@@ -281,7 +269,7 @@ describe('special meals', () => {
     await sheet(page).getByRole('textbox', { name: '驳回原因' }).fill('  ');
     setSwitch(stack(), confirmPath, 'code500', { times: 1 });
     await confirm();
-    await showsMessage(page, '服务繁忙，请稍后再试');
+    await toast(page, '服务繁忙，请稍后再试');
     expect(await sheet(page).getByRole('textbox', { name: '驳回原因' }).inputValue()).toBe('  ');
     await sheet(page).getByRole('textbox', { name: '驳回原因' }).fill('禁忌填写有误');
     await confirm();
@@ -415,7 +403,7 @@ describe('the recipe browser', () => {
     setSwitch(stack(), likesPath, 'code500', { times: 1 });
     const asked = sentCount(dishesPath);
     await likeOf().tap();
-    await showsMessage(page, '服务繁忙，请稍后再试');
+    await toast(page, '服务繁忙，请稍后再试');
     expect(sentCount(dishesPath)).toBe(asked);
     expect(await likeOf().innerText()).toBe('10');
 
@@ -433,7 +421,7 @@ describe('the recipe browser', () => {
     // A failed load keeps the dishes shown.
     setSwitch(stack(), dishesPath, 'code500', { times: 1 });
     await current(page).locator('.recipe-meals .adm-tabs-tab').filter({ hasText: '午餐' }).tap();
-    await showsMessage(page, '服务繁忙，请稍后再试');
+    await toast(page, '服务繁忙，请稍后再试');
     expect(await dishNames(page)).toEqual(['南瓜馒头', '荞麦面']);
     await done(app);
   });
@@ -508,7 +496,7 @@ describe('the recipe browser', () => {
     setSwitch(stack(), dictPath, 'malformed', { times: 1 });
     const app = await openApp(sb.browser(), stack());
     await openFromMenu(app, '最新菜谱');
-    await showsMessage(app.page, '数据解析失败');
+    await toast(app.page, '数据解析失败');
     expect(sentCount(dishesPath)).toBe(0);
     expect(await current(app.page).locator('.recipe-category').count()).toBe(0);
     await done(app, [/malformed answer of kelu\/app\/staff\/common\/getDict/]);
@@ -608,16 +596,16 @@ describe('the vegetable garden', () => {
     expect(await cellValue(page, '认领时段')).toBe(`${today()} 至 ${addDays(today(), 365)}`);
 
     await submit();
-    await showsMessage(page, '请输入菜块名称');
+    await toast(page, '请输入菜块名称');
     await field('菜块名称').fill('十三号菜地');
     await submit();
-    await showsMessage(page, '请输入菜块面积');
+    await toast(page, '请输入菜块面积');
     await field('菜块面积').fill('约20');
     await submit();
-    await showsMessage(page, '请输入种植内容');
+    await toast(page, '请输入种植内容');
     await field('种植内容').fill('白菜');
     await submit();
-    await showsMessage(page, '请选择所属入住人');
+    await toast(page, '请选择所属入住人');
     expect(requestsTo(stack(), addGardenPath)).toHaveLength(0);
 
     await cell(current(page), page, '所属入住人').tap();

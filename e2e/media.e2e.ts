@@ -6,6 +6,7 @@ import {
   launchBrowser,
   overlayGone,
   phoneContext,
+  pngFile,
   stackAndBrowserPerFile,
   watchErrors,
 } from './lib/harness';
@@ -103,12 +104,7 @@ describe('camera', () => {
   });
 });
 
-// The smallest PNG there is: one pixel.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-const pngs = (...names: string[]) => names.map((name) => ({ name, mimeType: 'image/png', buffer: pixel }));
+const pngs = (...names: string[]) => names.map((name) => pngFile(name));
 
 async function openPickerDemo(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openMedia();

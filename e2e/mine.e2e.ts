@@ -2,14 +2,17 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   current,
+  done,
   fakeCameraArgs,
   heldRequests,
   type OpenedApp,
   openApp,
   openFromMenu,
   openTab,
+  overlay,
   overlayGone,
   paramsSentTo,
+  pngFile,
   releaseHeld,
   requestsTo,
   setFlags,
@@ -28,7 +31,6 @@ const avatarPath = 'kelu/app/employeeUser/changeAvatar';
 const aboutPath = 'kelu/app/employeeUser/aboutUs';
 const versionPath = 'system/appVersion/latest';
 
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const barTitle = (page: Page) => current(page).locator('.app-bar-title').first().innerText();
 const header = (page: Page) => current(page).locator('.my-tab-head');
 const score = (page: Page) => current(page).getByTestId('my-tab-score').innerText();
@@ -48,12 +50,6 @@ async function openMine(): Promise<OpenedApp> {
   await openTab(app, '我的');
   await current(app.page).getByText('我的积分', { exact: true }).waitFor();
   return app;
-}
-
-async function done(app: OpenedApp, expectedErrors: RegExp[] = []): Promise<void> {
-  await overlayGone(app.page);
-  expect(app.errors.filter((e) => !expectedErrors.some((r) => r.test(e)))).toEqual([]);
-  await app.context.close();
 }
 
 /** Keeps every text the loading overlay shows from now on, so short-lived ones are not missed. */
@@ -155,12 +151,6 @@ describe('my tab', () => {
   });
 });
 
-// The smallest PNG there is: one pixel.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 async function openProfile(): Promise<OpenedApp> {
   const app = await openMine();
   await row(app.page, '我的资料').tap();
@@ -177,7 +167,7 @@ async function pickFromPhotos(page: Page): Promise<void> {
   await current(page).getByTestId('image-picker').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await current(page).getByRole('button', { name: '从相册选择', exact: true }).tap();
-  await (await chooser).setFiles([{ name: 'face.png', mimeType: 'image/png', buffer: pixel }]);
+  await (await chooser).setFiles([pngFile('face.png')]);
   await current(page).getByRole('button', { name: '确定(1/1)' }).tap();
 }
 

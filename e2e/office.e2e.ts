@@ -1,26 +1,26 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  appBar,
+  barLabels,
   current,
   done,
   type OpenedApp,
   openApp,
   openFromMenu,
   overlayText,
+  pixelPng,
+  pngFiles,
   scrollSettled,
   setFlags,
+  sheet,
   stackAndBrowserPerFile,
+  titleText,
 } from './lib/harness';
 
 // The office screens: static layouts with sample values, fake paging and a few live controls.
 const stackAndBrowser = stackAndBrowserPerFile('dist');
 const stack = () => stackAndBrowser.stack();
-
-// The smallest PNG there is: one pixel, in place of the sample screens' network pictures.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 interface OfficeApp extends OpenedApp {
   /** What the app wrote to the console with console.log, oldest first. */
@@ -32,7 +32,7 @@ async function openScreen(item: string, title = item, { isExtra = false } = {}):
   if (isExtra) await setFlags(stack(), { menuMode: 'extras' });
   const app = await openApp(stackAndBrowser.browser(), stack());
   await app.context.route('https://img.example.com/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: pixel }),
+    route.fulfill({ contentType: 'image/png', body: pixelPng }),
   );
   const logs: string[] = [];
   app.page.on('console', (m) => {
@@ -42,13 +42,9 @@ async function openScreen(item: string, title = item, { isExtra = false } = {}):
   return { ...app, logs };
 }
 
-const appBar = (page: Page) => current(page).locator('.app-bar');
-const title = (page: Page) => current(page).locator('.app-bar-title').innerText();
 const rows = (page: Page, testId: string) => current(page).getByTestId(testId);
-const barLabels = (page: Page) => current(page).locator('.adm-dropdown-item-title').allInnerTexts();
 const barEntry = (page: Page, label: string) =>
   current(page).locator('.adm-dropdown-item-title').getByText(label, { exact: true });
-const sheet = (page: Page) => page.locator('.bottom-sheet-body');
 const taps = (app: OfficeApp) => app.logs.filter((l) => l.startsWith('点击了：'));
 
 async function back(page: Page, to: string): Promise<void> {
@@ -95,14 +91,14 @@ describe('visit applications and audits', () => {
     const app = await openScreen('来访申请');
     const { page } = app;
     await current(page).getByRole('button', { name: '新增来访申请' }).tap();
-    await expect.poll(() => title(page)).toBe('新增来访申请');
+    await expect.poll(() => titleText(page)).toBe('新增来访申请');
     const phone = current(page).getByRole('textbox', { name: '联系号码' });
     expect(await phone.getAttribute('inputmode')).toBe('numeric');
     await phone.fill('13900001111');
     await current(page).getByRole('textbox', { name: '来访说明' }).fill('上午参观');
     await current(page).getByRole('button', { name: '提交' }).tap();
     expect(await overlayText(page)).toBeNull();
-    expect(await title(page)).toBe('新增来访申请');
+    expect(await titleText(page)).toBe('新增来访申请');
     expect(await phone.inputValue()).toBe('13900001111');
     expect(await current(page).getByText('4/200').count()).toBe(1);
     await done(app);
@@ -118,7 +114,7 @@ describe('visit applications and audits', () => {
     );
     await rows(page, 'visit-row').first().getByText('接待人数').tap();
     await current(page).getByRole('button', { name: '搜索' }).tap();
-    expect(await title(page)).toBe('来访审核');
+    expect(await titleText(page)).toBe('来访审核');
     expect(await sheet(page).count()).toBe(0);
 
     const openSheet = async () => {
@@ -152,7 +148,7 @@ describe('visit applications and audits', () => {
     await openSheet();
     await page.goBack();
     await sheet(page).waitFor({ state: 'detached' });
-    expect(await title(page)).toBe('来访审核');
+    expect(await titleText(page)).toBe('来访审核');
     await done(app);
   });
 });
@@ -315,13 +311,13 @@ describe('training', () => {
     expect(first).toContain('培训类型');
     expect(first).toMatch(/培训时间\s*\d{4}-\d{2}-\d{2} {2}\d{2}:\d{2}~\d{2}:\d{2}/);
     await rows(page, 'training-row').nth(3).getByText('培训讲师').tap();
-    expect(await title(page)).toBe('培训通知');
+    expect(await titleText(page)).toBe('培训通知');
     await page.goBack();
 
     await openFromMenu(app, '培训确认');
     await expect.poll(() => current(page).getByRole('button', { name: '完成' }).count()).toBe(20);
     await rows(page, 'training-row').first().getByText('培训讲师').tap();
-    expect(await title(page)).toBe('培训确认');
+    expect(await titleText(page)).toBe('培训确认');
     for (const index of [0, 19]) {
       await scrollSettled(page);
       await rows(page, 'training-row').nth(index).getByRole('button', { name: '完成' }).tap();
@@ -341,12 +337,7 @@ describe('training', () => {
     const pick = async (count: number) => {
       const chooser = page.waitForEvent('filechooser');
       await addTile.tap();
-      const files = Array.from({ length: count }, (_, i) => ({
-        name: `p${i}.png`,
-        mimeType: 'image/png',
-        buffer: pixel,
-      }));
-      await (await chooser).setFiles(files);
+      await (await chooser).setFiles(pngFiles(count));
     };
 
     await pick(6);
@@ -356,7 +347,7 @@ describe('training', () => {
     expect(await addTile.count()).toBe(0);
     // A tap on a picture opens nothing.
     await current(page).getByRole('button', { name: '图片1', exact: true }).tap();
-    expect(await title(page)).toBe('培训完成');
+    expect(await titleText(page)).toBe('培训完成');
 
     await current(page).getByRole('button', { name: '删除图片3' }).tap();
     await expect.poll(() => pictures.count()).toBe(7);
@@ -364,7 +355,7 @@ describe('training', () => {
     await current(page).getByRole('button', { name: '提交' }).tap();
     expect(await pictures.count()).toBe(7);
     expect(await overlayText(page)).toBeNull();
-    expect(await title(page)).toBe('培训完成');
+    expect(await titleText(page)).toBe('培训完成');
     await done(app);
   });
 });
@@ -389,13 +380,13 @@ describe('borrowing', () => {
       await scrollSettled(page);
       expect(await row().getByText('待审核').count()).toBe(1);
       await row().getByRole('button', { name: button }).tap();
-      await expect.poll(() => title(page)).toBe(form);
+      await expect.poll(() => titleText(page)).toBe(form);
       for (const label of labels) await current(page).getByText(label).first().waitFor();
       await page.goBack();
       await expect.poll(() => tab(page, '借用申请').count()).toBe(1);
       await scrollSettled(page);
       await row().getByText('申请时间').tap();
-      await expect.poll(() => title(page)).toBe('物品借用详情');
+      await expect.poll(() => titleText(page)).toBe('物品借用详情');
       for (const label of ['支付戴上日', '物品完好度', '损坏']) {
         await current(page).getByText(label, { exact: true }).waitFor();
       }
@@ -419,10 +410,10 @@ describe('borrowing', () => {
     await search(page, '');
     await expect.poll(() => app.logs.filter((l) => l === '轮椅' || l === '')).toEqual(['轮椅', '']);
     await current(page).getByRole('button', { name: '新增物品借用' }).tap();
-    await expect.poll(() => title(page)).toBe('新增物品借用');
+    await expect.poll(() => titleText(page)).toBe('新增物品借用');
     await current(page).getByRole('textbox', { name: '借用物品' }).fill('助行器');
     await current(page).getByRole('button', { name: '提交' }).tap();
-    expect(await title(page)).toBe('新增物品借用');
+    expect(await titleText(page)).toBe('新增物品借用');
     expect(await current(page).getByRole('textbox', { name: '借用物品' }).inputValue()).toBe('助行器');
     await done(app);
   });
@@ -431,7 +422,7 @@ describe('borrowing', () => {
     const app = await openScreen('物品借用', '借用申请');
     const { page } = app;
     await rows(page, 'borrow-row').first().getByRole('button', { name: '审核' }).tap();
-    await expect.poll(() => title(page)).toBe('物品借用审核');
+    await expect.poll(() => titleText(page)).toBe('物品借用审核');
     for (const [button, status, color, label] of [
       ['不通过', '审核不通过', 'rgb(242, 53, 53)', '不通过说明'],
       ['通过申请', '审核通过', 'rgb(36, 179, 36)', '审核说明'],
@@ -453,7 +444,7 @@ describe('borrowing', () => {
       await sheet(page).getByRole('button', { name: '取消' }).tap();
       await sheet(page).waitFor({ state: 'detached' });
     }
-    expect(await title(page)).toBe('物品借用审核');
+    expect(await titleText(page)).toBe('物品借用审核');
     await done(app);
   });
 });
@@ -480,7 +471,7 @@ describe('the endless lists', () => {
       await scrollSettled(page);
       if (testId === 'cancel-notice-row') {
         await rows(page, testId).nth(30).getByText('活动地点').tap();
-        expect(await title(page)).toBe(screenTitle);
+        expect(await titleText(page)).toBe(screenTitle);
       }
 
       const grown = await count();
@@ -508,7 +499,7 @@ describe('the personal pages', () => {
     expect(new Set(await entries.allInnerTexts()).size).toBe(1);
     expect(await entries.first().innerText()).toMatch(/\+\d+[\s\S]*获取积分[\s\S]*经办人[\s\S]*积分说明/);
     await current(page).getByText('积分说明', { exact: true }).first().tap();
-    expect(await title(page)).toBe('我的积分');
+    expect(await titleText(page)).toBe('我的积分');
     await done(app);
   });
 
@@ -529,7 +520,7 @@ describe('the personal pages', () => {
     await current(page).getByRole('button', { name: '获取验证码' }).tap();
     await current(page).getByRole('button', { name: '确定修改' }).tap();
     expect(await overlayText(page)).toBeNull();
-    expect(await title(page)).toBe('修改密码');
+    expect(await titleText(page)).toBe('修改密码');
     expect([await code.inputValue(), await password.inputValue()]).toEqual(['123456', 'Abc12345']);
     expect(await password.getAttribute('type')).toBe('password');
     await done(app);
@@ -545,7 +536,7 @@ describe('the personal pages', () => {
     await staffRows.first().getByRole('button', { name: '置顶' }).tap();
     await staffRows.first().getByRole('button', { name: '拖动' }).tap();
     await current(page).getByRole('button', { name: '完成' }).tap();
-    expect(await title(page)).toBe('编辑列表');
+    expect(await titleText(page)).toBe('编辑列表');
     expect(await staffRows.count()).toBe(20);
     await done(app);
   });

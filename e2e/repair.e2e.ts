@@ -1,14 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  barEntry,
   current,
   done,
   type OpenedApp,
   openApp,
   openFromMenu,
   overlayGone,
+  pngFiles,
   setFlags,
   stackAndBrowserPerFile,
+  titleShown,
 } from './lib/harness';
 
 // The static repair screens: reached from the menu of their own mode, they show samples and send nothing.
@@ -19,16 +22,6 @@ const stack = () => stackAndBrowser.stack();
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
 const rows = (page: Page) => current(page).getByTestId('repair-row');
-const barEntry = (page: Page, label: string) =>
-  current(page).locator('.adm-dropdown-item').getByText(label, { exact: true });
-const title = (page: Page, text: string) =>
-  current(page).locator('.app-bar').getByText(text, { exact: true }).first().waitFor();
-
-// The smallest PNG there is: one pixel.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function openRepairs(): Promise<OpenedApp> {
   await setFlags(stack(), { menuMode: 'extras' });
@@ -75,19 +68,19 @@ describe('the repair list', () => {
     const app = await openRepairs();
     const { page } = app;
     await current(page).getByRole('button', { name: '新增维修' }).tap();
-    await title(page, '新增维修');
+    await titleShown(page, '新增维修');
     const radios = current(page).locator('.adm-radio');
     expect(await current(page).locator('.adm-radio-checked').count()).toBe(0);
     await radios.filter({ hasText: '是' }).tap();
     await poll(() => current(page).locator('.adm-radio-checked').allInnerTexts()).toEqual(['是']);
     await current(page).getByRole('textbox', { name: '报修说明' }).fill('门锁损坏');
     await current(page).getByRole('button', { name: '提交', exact: true }).tap();
-    await title(page, '新增维修');
+    await titleShown(page, '新增维修');
     await page.goBack();
     await rows(page).first().waitFor();
 
     await rows(page).nth(2).locator('.repair-row-room').tap();
-    await title(page, '新增维修');
+    await titleShown(page, '新增维修');
     await current(page).getByText('报修单号').waitFor();
     await current(page).getByText('维修结果', { exact: true }).first().waitFor();
     await done(app);
@@ -99,12 +92,10 @@ describe('the repair confirmation', () => {
     const app = await openRepairs();
     const { page } = app;
     await rows(page).first().getByRole('button', { name: '完成' }).tap();
-    await title(page, '维修确认');
+    await titleShown(page, '维修确认');
     const chooser = page.waitForEvent('filechooser');
     await current(page).getByRole('button', { name: '添加图片' }).tap();
-    await (await chooser).setFiles(
-      Array.from({ length: 10 }, (_, i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: pixel })),
-    );
+    await (await chooser).setFiles(pngFiles(10));
     await poll(() => current(page).locator('.pictures-view-picture').count()).toBe(8);
     expect(await current(page).getByRole('button', { name: '添加图片' }).count()).toBe(0);
     // A tap on a picture opens nothing.
@@ -115,12 +106,10 @@ describe('the repair confirmation', () => {
     await poll(() => current(page).locator('.pictures-view-picture').count()).toBe(7);
     const again = page.waitForEvent('filechooser');
     await current(page).getByRole('button', { name: '添加图片' }).tap();
-    await (await again).setFiles(
-      Array.from({ length: 3 }, (_, i) => ({ name: `q${i}.png`, mimeType: 'image/png', buffer: pixel })),
-    );
+    await (await again).setFiles(pngFiles(3, 'q'));
     await poll(() => current(page).locator('.pictures-view-picture').count()).toBe(8);
     await current(page).getByRole('button', { name: '提交', exact: true }).tap();
-    await title(page, '维修确认');
+    await titleShown(page, '维修确认');
     await done(app);
   });
 });

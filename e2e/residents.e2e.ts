@@ -2,16 +2,27 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { MemberLog, ServiceAgent } from '../fixture/seed/check_in';
 import {
+  barEntry,
+  choose,
   current,
+  done,
   heldRequests,
   type OpenedApp,
   openApp,
+  openEntry,
+  openResidentsTab,
   openTab,
+  option,
+  overlay,
   overlayGone,
   paramsSentTo,
+  pick,
+  popupsGone,
   releaseHeld,
   setSwitch,
   stackAndBrowserPerFile,
+  tapDay,
+  toast,
 } from './lib/harness';
 
 // The residents tab and the screens it opens: resident logs, birthdays and service errands, by touch
@@ -38,16 +49,12 @@ const monthEnd = `${month}-${new Date(now.getFullYear(), now.getMonth() + 1, 0).
 const todayText = `${month}-${pad(now.getDate())}`;
 const page1 = { pageNum: '1', pageSize: '10' };
 
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const sentCount = (path: string) => paramsSentTo(stack(), path).length;
 // A full page may bring the next one into view, which the list then asks for by itself: the loads
 // that filters, searches, pull-downs and events start are those of page 1.
 const reloads = (path: string) => paramsSentTo(stack(), path).filter((p) => p.pageNum === '1');
 const lastReload = (path: string) => reloads(path).at(-1);
 const reloadCount = (path: string) => reloads(path).length;
-const barEntry = (page: Page, label: string) =>
-  current(page).locator('.adm-dropdown-item').getByText(label, { exact: true });
-const option = (page: Page, name: string) => page.getByRole('option', { name, exact: true });
 const cardNames = (page: Page) => current(page).locator('.member-card .member-profile-name').allInnerTexts();
 const cardRooms = (page: Page) => current(page).locator('.member-card .member-card-room').allInnerTexts();
 const cellValue = (page: Page, label: string) =>
@@ -56,16 +63,8 @@ const seeded = <T>(name: string) => stack().fixture.state.data[name] as T[];
 
 async function openResidents(): Promise<OpenedApp> {
   const app = await openApp(sb.browser(), stack());
-  await openTab(app, '入住人');
-  await current(app.page).getByText('今日入住人日志', { exact: true }).waitFor();
+  await openResidentsTab(app);
   return app;
-}
-
-/** Taps an entry of the residents tab and waits for its screen and its first rows. */
-async function openEntry(app: OpenedApp, entry: string, title = entry): Promise<void> {
-  await current(app.page).getByRole('button', { name: entry, exact: true }).tap();
-  await current(app.page).locator('.app-bar').getByText(title, { exact: true }).first().waitFor();
-  await overlayGone(app.page);
 }
 
 /** Waits until page 1 has been asked for with these parameters, and the overlay has gone. */
@@ -74,45 +73,7 @@ async function reloaded(page: Page, path: string, params: Record<string, unknown
   await overlayGone(page);
 }
 
-async function done(app: OpenedApp, expectedErrors: RegExp[] = []): Promise<void> {
-  await overlayGone(app.page);
-  expect(app.errors.filter((e) => !expectedErrors.some((r) => r.test(e)))).toEqual([]);
-  await app.context.close();
-}
-
-/** Shows the message as a toast, then waits until the overlay has gone. */
-async function toast(page: Page, message: string): Promise<void> {
-  await overlay(page).getByText(message, { exact: true }).waitFor();
-  await overlayGone(page);
-}
-
-/** Taps a day of the open calendar in the month given as "2025-3". */
-async function tapDay(page: Page, yearMonth: string, day: number): Promise<void> {
-  await page
-    .locator(`[data-year-month="${yearMonth}"] .adm-calendar-picker-view-cell`)
-    .filter({ has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day}$`) }) })
-    .tap();
-}
 const calendarMonth = `${now.getFullYear()}-${now.getMonth() + 1}`;
-
-/** Until a menu or calendar has gone, it takes every touch (a drag too). */
-async function popupsGone(page: Page): Promise<void> {
-  await expect.poll(() => page.locator('.adm-popup:visible').count()).toBe(0);
-}
-
-/** Chooses an entry of a filter menu and waits for the menu to close. */
-async function choose(page: Page, from: string, to: string): Promise<void> {
-  await barEntry(page, from).tap();
-  await option(page, to).tap();
-  await popupsGone(page);
-}
-
-/** Picks one entry of a pick-one dialog. */
-async function pick(page: Page, title: string, entry: string): Promise<void> {
-  const dialog = page.getByRole('listbox', { name: title });
-  await dialog.getByRole('option', { name: entry, exact: true }).tap();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 async function search(page: Page, words: string): Promise<void> {
   await current(page).getByRole('button', { name: '搜索' }).tap();

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  barLabels,
   current,
+  done,
+  listFooter,
   type OpenedApp,
   openApp,
   openFromMenu,
-  overlayGone,
   stackAndBrowserPerFile,
 } from './lib/harness';
 
@@ -14,20 +16,12 @@ const stackAndBrowser = stackAndBrowserPerFile('dist');
 const stack = () => stackAndBrowser.stack();
 
 const rows = (page: Page) => current(page).getByTestId('shopping-row');
-const footer = (page: Page) => current(page).locator('.paged-list-footer');
-const barLabels = (page: Page) => current(page).locator('.adm-dropdown-item-title').allInnerTexts();
 
 async function openList(): Promise<OpenedApp> {
   const app = await openApp(stackAndBrowser.browser(), stack());
   await openFromMenu(app, '代购物申请');
   await expect.poll(() => rows(app.page).count()).toBe(10);
   return app;
-}
-
-async function done(app: OpenedApp): Promise<void> {
-  await overlayGone(app.page);
-  expect(app.errors).toEqual([]);
-  await app.context.close();
 }
 
 describe('shopping errands', () => {
@@ -37,7 +31,7 @@ describe('shopping errands', () => {
     const count = () => rows(page).count();
     await app.touch.swipeUpUntil(async () => (await count()) === 15);
     await app.touch.swipeUpUntil(async () => (await count()) === 20);
-    await footer(page).getByText('没有更多', { exact: true }).waitFor();
+    await listFooter(page).getByText('没有更多', { exact: true }).waitFor();
     // Nothing more follows, however far it is pulled.
     await app.touch.drag(650, 250);
     expect(await count()).toBe(20);
@@ -54,7 +48,7 @@ describe('shopping errands', () => {
     );
     await app.touch.pullDown();
     await expect.poll(count, { timeout: 10_000 }).toBe(10);
-    await footer(page).getByText('上拉加载', { exact: true }).waitFor();
+    await listFooter(page).getByText('上拉加载', { exact: true }).waitFor();
     await app.touch.swipeUpUntil(async () => (await count()) === 15);
     await done(app);
   });

@@ -3,10 +3,13 @@ import { describe, expect, it } from 'vitest';
 import type { Staff } from '../fixture/seed/common';
 import {
   current,
+  done,
   heldRequests,
+  listFooter,
   type OpenedApp,
   openApp,
   openTab,
+  overlay,
   overlayGone,
   paramsSentTo,
   releaseHeld,
@@ -29,12 +32,10 @@ const medical = () =>
     .map((s) => s.nickName);
 const firstPage = () => allStaff().slice(0, 10);
 
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const rows = (page: Page) => current(page).getByTestId('staff-row');
 const rowNames = (page: Page) => rows(page).locator('.staff-list-item-name').allInnerTexts();
 const row = (page: Page, name: string) => rows(page).filter({ has: page.getByText(name, { exact: true }) });
 const chooser = (page: Page) => current(page).locator('.staff-tab-chooser');
-const footer = (page: Page) => current(page).locator('.paged-list-footer');
 const pagesAsked = () => paramsSentTo(stack(), staffPath).map((p) => Number(p.pageNum));
 const lastAsked = () => paramsSentTo(stack(), staffPath).at(-1);
 const dialog = (page: Page) => page.getByRole('listbox', { name: '部门列表' });
@@ -45,12 +46,6 @@ async function openStaff(): Promise<OpenedApp> {
   await expect.poll(async () => (await rowNames(app.page)).slice(0, 10)).toEqual(firstPage());
   await overlayGone(app.page);
   return app;
-}
-
-async function done(app: OpenedApp, expectedErrors: RegExp[] = []): Promise<void> {
-  await overlayGone(app.page);
-  expect(app.errors.filter((e) => !expectedErrors.some((r) => r.test(e)))).toEqual([]);
-  await app.context.close();
 }
 
 async function search(page: Page, text: string): Promise<void> {
@@ -124,7 +119,7 @@ describe('staff directory', () => {
     await overlayGone(page);
     await app.touch.swipeUpUntil(async () => pagesAsked().includes(3));
     await expect.poll(() => rowNames(page)).toEqual(allStaff());
-    await footer(page).getByText('没有更多', { exact: true }).waitFor();
+    await listFooter(page).getByText('没有更多', { exact: true }).waitFor();
     // The departments were asked for once and kept.
     expect(paramsSentTo(stack(), deptPath)).toHaveLength(1);
     await done(app);

@@ -2,17 +2,22 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   current,
+  dialog,
   done,
   heldRequests,
   type OpenedApp,
   openApp,
   openFromMenu,
+  overlay,
   overlayGone,
   paramsSentTo,
+  pick,
   releaseHeld,
   scrollSettled,
   setSwitch,
   stackAndBrowserPerFile,
+  submit,
+  toast,
 } from './lib/harness';
 
 // Value-added service orders from the home menu: the two tabs with their counters, the row
@@ -25,7 +30,6 @@ const allPath = `${work}appreciationServiceList`;
 const waitPath = `${work}appreciationServiceWaitList`;
 const infoPath = `${work}appreciationServiceInfo`;
 
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const items = (page: Page) => current(page).getByTestId('value-added-item');
 /** The counter line, its three counters run together ("待反馈 3待确认 2已取消 1"). */
 const counters = (page: Page) =>
@@ -34,9 +38,7 @@ const counters = (page: Page) =>
     .locator('span')
     .allInnerTexts()
     .then((texts) => texts.join(''));
-const dialog = (page: Page) => page.locator('.adm-dialog');
 const field = (page: Page, label: string) => current(page).getByRole('textbox', { name: label });
-const submit = (page: Page) => current(page).getByRole('button', { name: '提交', exact: true });
 
 /** The order of a resident for a service, as its row shows it. */
 const row = (page: Page, member: string, service: string): Locator =>
@@ -88,21 +90,8 @@ async function openList(): Promise<OpenedApp> {
   return app;
 }
 
-async function showsMessage(page: Page, text: string): Promise<void> {
-  await overlay(page).getByText(text, { exact: true }).waitFor();
-  await overlayGone(page);
-}
-
 async function openTab(page: Page, title: string): Promise<void> {
   await current(page).locator('.app-bar').getByText(title, { exact: true }).tap();
-}
-
-/** Picks an entry of the pick-one dialog that the row opened. */
-async function pick(page: Page, title: string, entry: string): Promise<void> {
-  const list = page.getByRole('listbox', { name: title });
-  await list.waitFor();
-  await list.getByRole('option', { name: entry, exact: true }).tap();
-  await list.waitFor({ state: 'detached' });
 }
 
 /** Moves one wheel of the open date-and-time picker (0 = year) by one step, then confirms. */
@@ -128,7 +117,7 @@ async function refusesStartAfterEnd(page: Page): Promise<void> {
   await startTile.tap();
   await stepWheel(page, 0, '下');
   await submit(page).tap();
-  await showsMessage(page, '开始时间不能大于结束时间');
+  await toast(page, '开始时间不能大于结束时间');
   await startTile.tap();
   await stepWheel(page, 0, '上');
 }
@@ -259,7 +248,7 @@ describe('the order list', () => {
     setSwitch(stack(), cancelPath, 'code500', { times: 1 });
     await order.getByRole('button', { name: '取消' }).tap();
     await dialog(page).getByRole('button', { name: '确认' }).tap();
-    await showsMessage(page, '服务繁忙，请稍后再试');
+    await toast(page, '服务繁忙，请稍后再试');
     expect(await order.locator('.status-label').innerText()).toBe('待反馈');
     expect(await counters(page)).toBe('待反馈 3待确认 2已取消 1');
 
@@ -302,7 +291,7 @@ describe('the order list', () => {
     await order.getByRole('button', { name: '开始服务' }).tap();
     await dialog(page).getByText('开始时间', { exact: true }).waitFor();
     await dialog(page).getByRole('button', { name: '确认' }).tap();
-    await showsMessage(page, '服务繁忙，请稍后再试');
+    await toast(page, '服务繁忙，请稍后再试');
     expect(await order.locator('.status-label').innerText()).toBe('待服务');
 
     const before = new Date();
@@ -355,17 +344,17 @@ describe('the order forms', () => {
     ]);
 
     await submit(page).tap();
-    await showsMessage(page, '请选择购买人');
+    await toast(page, '请选择购买人');
     await cell(page, '购买人信息').tap();
     await pick(page, '长者列表', '王建国');
     expect(await cellValue(page, '购买人信息')).toBe('王建国 102');
 
     await submit(page).tap();
-    await showsMessage(page, '请选择服务类型');
+    await toast(page, '请选择服务类型');
     await cell(page, '服务类型').tap();
     await pick(page, '服务类型列表', '生活照料');
     await submit(page).tap();
-    await showsMessage(page, '请选择服务');
+    await toast(page, '请选择服务');
     await cell(page, '服务名称').tap();
     await pick(page, '服务列表', '衣物洗涤');
     expect(await cellValue(page, '服务单价(元)')).toBe('15.5');
@@ -384,16 +373,16 @@ describe('the order forms', () => {
     ]);
 
     await submit(page).tap();
-    await showsMessage(page, '请输入服务地址');
+    await toast(page, '请输入服务地址');
     await field(page, '服务地址').fill('1号楼102室');
     await submit(page).tap();
-    await showsMessage(page, '请填写服务方式');
+    await toast(page, '请填写服务方式');
     await field(page, '服务数量').fill('2.5');
     await submit(page).tap();
-    await showsMessage(page, '请填写服务方式');
+    await toast(page, '请填写服务方式');
     await field(page, '服务数量').fill('2');
     await submit(page).tap();
-    await showsMessage(page, '请填写服务方式');
+    await toast(page, '请填写服务方式');
     await current(page).getByRole('button', { name: '服务单位' }).tap();
     await pick(page, '单位列表', '次');
 
@@ -448,12 +437,12 @@ describe('the order forms', () => {
     // The signed-in staff member gives the feedback.
     expect(await cellValue(page, '反馈人')).toBe('林晓');
     await submit(page).tap();
-    await showsMessage(page, '请选择服务人员');
+    await toast(page, '请选择服务人员');
     await cell(page, '服务人员').tap();
     await pick(page, '服务人员', '张伟');
     expect(await cellValue(page, '联系方式')).toBe('13800003333');
     await submit(page).tap();
-    await showsMessage(page, '请输入预计费用');
+    await toast(page, '请输入预计费用');
     await field(page, '预计费用').fill('45.5');
     await refusesStartAfterEnd(page);
     await current(page).getByLabel('反馈说明').fill('周三上午上门');
@@ -568,7 +557,7 @@ describe('the order forms', () => {
 
     await refusesStartAfterEnd(page);
     await submit(page).tap();
-    await showsMessage(page, '请输入服务总额');
+    await toast(page, '请输入服务总额');
     await field(page, '服务总额').fill('160');
     await submit(page).tap();
     await overlay(page).getByText('提交成功').waitFor();

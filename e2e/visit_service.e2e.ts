@@ -9,6 +9,7 @@ import {
   type OpenedApp,
   openApp,
   openFromMenu,
+  overlay,
   overlayGone,
   paramsSentTo,
   requestsTo,
@@ -33,7 +34,6 @@ const uploadPath = 'kelu/app/staff/common/pictureUpload';
 const square = { latitude: 31.2304, longitude: 121.4737 };
 const squareAddress = '上海市黄浦区人民大道200号';
 
-const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const rows = (page: Page) => current(page).locator('.visit-service-row');
 const sectionTitles = (page: Page) =>
   current(page)

@@ -116,9 +116,14 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/** The loading overlay, with the message it shows. */
+export function overlay(page: Page): Locator {
+  return page.getByTestId('loading-overlay');
+}
+
 /** Resolves once no loading overlay is shown. */
 export async function overlayGone(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await overlay(page).waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 /** Marks the usage statement as accepted and stores a signed-in user before the app starts. */
@@ -291,10 +296,44 @@ export async function openApp(
   return { context, page, errors, touch: await Touch.of(page) };
 }
 
+/** The app bar of the screen on top. */
+export function appBar(page: Page): Locator {
+  return current(page).locator('.app-bar');
+}
+
+/** The title the app bar of the screen on top shows. */
+export function titleText(page: Page): Promise<string> {
+  return current(page).locator('.app-bar-title').innerText();
+}
+
+/** Resolves once the app bar on top shows this text: the screen's title, or one of its tabs. */
+export async function titleShown(page: Page, title: string): Promise<void> {
+  await appBar(page).getByText(title, { exact: true }).first().waitFor();
+}
+
 /** Opens a home menu item by its name, as a staff member taps it, and waits for its screen's title. */
 export async function openFromMenu(app: OpenedApp, item: string, title = item): Promise<void> {
   await current(app.page).getByRole('button', { name: item, exact: true }).first().click();
-  await current(app.page).locator('.app-bar').getByText(title, { exact: true }).first().waitFor();
+  await titleShown(app.page, title);
+}
+
+/** Taps an entry of a main-page tab, waits for the title of the screen it opens and its first load. */
+export async function openEntry(app: OpenedApp, entry: string, title = entry): Promise<void> {
+  await current(app.page).getByRole('button', { name: entry, exact: true }).tap();
+  await titleShown(app.page, title);
+  await overlayGone(app.page);
+}
+
+/** Opens the residents tab and waits for its entries. */
+export async function openResidentsTab(app: OpenedApp): Promise<void> {
+  await openTab(app, '入住人');
+  await current(app.page).getByText('今日入住人日志', { exact: true }).waitFor();
+}
+
+/** Taps the app bar's back arrow and waits for the screen of this title. */
+export async function back(page: Page, to: string): Promise<void> {
+  await current(page).getByRole('img', { name: '返回上一页' }).tap();
+  await titleShown(page, to);
 }
 
 /** Opens a main-page tab ("首页", "入住人", "员工", "我的"). */
@@ -304,6 +343,83 @@ export async function openTab(app: OpenedApp, tab: string): Promise<void> {
 
 /** The text the loading overlay shows now, or null. */
 export async function overlayText(page: Page): Promise<string | null> {
-  const overlay = page.getByTestId('loading-overlay');
-  return (await overlay.count()) === 0 ? null : (await overlay.innerText()).trim();
+  const shown = overlay(page);
+  return (await shown.count()) === 0 ? null : (await shown.innerText()).trim();
+}
+
+/** Waits for a message of the overlay, then for the overlay to go. */
+export async function toast(page: Page, message: string): Promise<void> {
+  await overlay(page).getByText(message, { exact: true }).waitFor();
+  await overlayGone(page);
+}
+
+/** An entry of the filter bar on top, by its label. */
+export function barEntry(page: Page, label: string): Locator {
+  return current(page).locator('.adm-dropdown-item').getByText(label, { exact: true });
+}
+
+/** The labels of the filter bar on top, left to right. */
+export function barLabels(page: Page): Promise<string[]> {
+  return current(page).locator('.adm-dropdown-item-title').allInnerTexts();
+}
+
+/** An entry of the open filter menu. */
+export function option(page: Page, name: string): Locator {
+  return page.getByRole('option', { name, exact: true });
+}
+
+/** Chooses an entry of a pick-one dialog by its text and waits for the dialog to close. */
+export async function pick(page: Page, title: string, entry: string): Promise<void> {
+  const list = page.getByRole('listbox', { name: title });
+  await list.getByRole('option', { name: entry, exact: true }).tap();
+  await list.waitFor({ state: 'detached' });
+}
+
+/** Taps a day of the open calendar, in the month given as "2025-3". */
+export async function tapDay(page: Page, yearMonth: string, day: number): Promise<void> {
+  await page
+    .locator(`[data-year-month="${yearMonth}"] .adm-calendar-picker-view-cell`)
+    .filter({ has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day}$`) }) })
+    .tap();
+}
+
+/** Taps this date of the open calendar. */
+export function tapDate(page: Page, date: Date): Promise<void> {
+  return tapDay(page, `${date.getFullYear()}-${date.getMonth() + 1}`, date.getDate());
+}
+
+/** The footer of the list on top ("没有更多", "加载失败"). */
+export function listFooter(page: Page): Locator {
+  return current(page).locator('.paged-list-footer');
+}
+
+/** The open dialog box. */
+export function dialog(page: Page): Locator {
+  return page.locator('.adm-dialog');
+}
+
+/** The body of the open bottom sheet. */
+export function sheet(page: Page): Locator {
+  return page.locator('.bottom-sheet-body');
+}
+
+/** The submit button of the form on top. */
+export function submit(page: Page): Locator {
+  return current(page).getByRole('button', { name: '提交', exact: true });
+}
+
+/** The smallest PNG there is: one pixel. */
+export const pixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A one-pixel PNG of this name for the browser's file dialog. */
+export function pngFile(name: string): { name: string; mimeType: string; buffer: Buffer } {
+  return { name, mimeType: 'image/png', buffer: pixelPng };
+}
+
+/** This many one-pixel PNGs for the browser's file dialog: p0.png, p1.png and on. */
+export function pngFiles(count: number, prefix = 'p'): Array<ReturnType<typeof pngFile>> {
+  return Array.from({ length: count }, (_, i) => pngFile(`${prefix}${i}.png`));
 }

@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
-import { current, launchBrowser, type OpenedApp, overlayGone, type Stack, startStack } from './driver';
+import {
+  barEntry,
+  current,
+  launchBrowser,
+  type OpenedApp,
+  option,
+  overlayGone,
+  type Stack,
+  startStack,
+} from './driver';
 
 export * from './driver';
 
@@ -45,6 +54,18 @@ export async function done(app: OpenedApp, expectedErrors: RegExp[] = []): Promi
   await overlayGone(app.page);
   expect(app.errors.filter((e) => !expectedErrors.some((r) => r.test(e)))).toEqual([]);
   await app.context.close();
+}
+
+/** Until a menu or calendar popup has gone, it takes every touch. */
+export async function popupsGone(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('.adm-popup:visible').count()).toBe(0);
+}
+
+/** Chooses an entry of a filter menu and waits for the menu to close. */
+export async function choose(page: Page, from: string, to: string): Promise<void> {
+  await barEntry(page, from).tap();
+  await option(page, to).tap();
+  await popupsGone(page);
 }
 
 /** Waits for a fling of the current list to end: a tap while the list still moves only stops it. */
