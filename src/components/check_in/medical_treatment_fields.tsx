@@ -1,4 +1,3 @@
-import { Input } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import type { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import type { CommonDictModel } from '../../model/common/common_dict_model';
@@ -8,36 +7,6 @@ import type { FieldCheck } from '../form/form_submit';
 import { usePickOne } from '../form/pick_one';
 import { Chevron, ListCell } from '../list_cell';
 import { memberText } from './member_card';
-
-export interface InputRowProps {
-  title: string;
-  value: string;
-  onChange: (text: string) => void;
-  placeholder: string;
-  required?: boolean;
-  /** The keyboard's kind: the ordinary one unless given ("decimal" for amounts). */
-  inputMode?: 'text' | 'decimal';
-}
-
-/** A form row with a one-line text field at its end, named after the row. */
-export function InputRow({ title, value, onChange, placeholder, required, inputMode }: InputRowProps) {
-  return (
-    <ListCell
-      title={title}
-      required={required}
-      trailing={
-        <Input
-          aria-label={title}
-          placeholder={placeholder}
-          inputMode={inputMode}
-          value={value}
-          onChange={onChange}
-          style={{ flex: 2, '--text-align': 'right' }}
-        />
-      }
-    />
-  );
-}
 
 export interface EscortVisit {
   member: CheckInMemberModel | undefined;

@@ -1,4 +1,3 @@
-import { Input, type InputProps } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
 import { css, secondaryTextColor } from '../../config/color';
@@ -10,12 +9,13 @@ import { CommonDictType } from '../../utils/enum';
 import { w } from '../../utils/screen_util';
 import type { FieldCheck } from '../form/form_submit';
 import { FormTextArea } from '../form/form_text_area';
+import { type InputKeyboard, InputRow } from '../form/input_row';
 import { usePickOne } from '../form/pick_one';
 import { ListCell } from '../list_cell';
 
 type TextKind = 'text' | 'idCard' | 'phone' | 'decimal';
 
-const keyboards: Record<TextKind, Partial<InputProps>> = {
+const keyboards: Record<TextKind, InputKeyboard> = {
   text: {},
   // Letters and digits as typed, without suggestions.
   idCard: { autoComplete: 'off', autoCorrect: 'off', autoCapitalize: 'off' },
@@ -35,19 +35,13 @@ export interface TextRowProps {
 /** A required form row with its text typed at the row's end. */
 export function TextRow({ title, placeholder, value, onChange, kind = 'text' }: TextRowProps) {
   return (
-    <ListCell
+    <InputRow
+      {...keyboards[kind]}
       title={title}
       required
-      trailing={
-        <Input
-          {...keyboards[kind]}
-          aria-label={title}
-          placeholder={placeholder}
-          value={value}
-          onChange={onChange}
-          style={{ flex: 2, '--text-align': 'right' }}
-        />
-      }
+      placeholder={placeholder}
+      value={value}
+      onChange={onChange}
     />
   );
 }

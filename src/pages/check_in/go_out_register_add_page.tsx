@@ -1,9 +1,9 @@
-import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { memberText } from '../../components/check_in/member_card';
 import { DateRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
+import { InputRow } from '../../components/form/input_row';
 import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import { Chevron, ListCell } from '../../components/list_cell';
@@ -12,33 +12,6 @@ import type { CheckInMemberModel } from '../../model/common/check_in_member_mode
 import { CheckInRequest } from '../../service/request/check_in_request';
 import { CommonRequest } from '../../service/request/common_request';
 import { GoOutRegisterEvent } from '../../utils/event';
-
-interface TextRowProps {
-  title: string;
-  value: string;
-  onChange: (text: string) => void;
-  placeholder: string;
-  required?: boolean;
-}
-
-/** A one-line text field at the right of its row. */
-function TextRow({ title, value, onChange, placeholder, required }: TextRowProps) {
-  return (
-    <ListCell
-      title={title}
-      required={required}
-      trailing={
-        <Input
-          aria-label={title}
-          placeholder={placeholder}
-          value={value}
-          onChange={onChange}
-          style={{ flex: 2, '--text-align': 'right' }}
-        />
-      }
-    />
-  );
-}
 
 /** Registers an outing of a resident. */
 export default function GoOutRegisterAddPage() {
@@ -94,14 +67,14 @@ export default function GoOutRegisterAddPage() {
           trailing={<Chevron />}
           onTap={() => void members.open()}
         />
-        <TextRow
+        <InputRow
           title="目的地"
           required
           value={destination}
           onChange={setDestination}
           placeholder="请输入目的地"
         />
-        <TextRow
+        <InputRow
           title="出行方式"
           required
           value={travelMode}
@@ -110,7 +83,7 @@ export default function GoOutRegisterAddPage() {
         />
         <DateRow title="出行时间" value={outDate} onChange={setOutDate} required />
         <DateRow title="预计返回" value={returnDate} onChange={setReturnDate} required />
-        <TextRow
+        <InputRow
           title="同行人员"
           value={fellowTraveler}
           onChange={setFellowTraveler}

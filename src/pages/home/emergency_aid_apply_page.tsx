@@ -1,8 +1,8 @@
-import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { DateTimeRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
+import { InputRow } from '../../components/form/input_row';
 import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import { Chevron, ListCell } from '../../components/list_cell';
@@ -92,18 +92,12 @@ export default function EmergencyAidApplyPage() {
           trailing={<Chevron />}
           onTap={() => void ways.open()}
         />
-        <ListCell
+        <InputRow
           title="求助位置"
           required
-          trailing={
-            <Input
-              aria-label="求助位置"
-              placeholder="请输入求助位置"
-              value={location}
-              onChange={setLocation}
-              style={{ flex: 2, '--text-align': 'right' }}
-            />
-          }
+          placeholder="请输入求助位置"
+          value={location}
+          onChange={setLocation}
         />
         <DateTimeRow title="求助时间" value={time} onChange={setTime} required />
         <ListCell title="责任人员" subTitle={Global.user.nickname ?? ''} />
