@@ -6,7 +6,7 @@ import { CommonDictType } from '../../utils/enum';
 import type { FieldCheck } from '../form/form_submit';
 import { usePickOne } from '../form/pick_one';
 import { Chevron, ListCell } from '../list_cell';
-import { memberText } from './member_card';
+import { useMemberPick } from './member_pick';
 
 export interface EscortVisit {
   member: CheckInMemberModel | undefined;
@@ -19,15 +19,8 @@ export interface EscortVisit {
 
 /** The first rows of both escort forms: the resident who goes and the hospital, each from its look-up. */
 export function useEscortVisit(): EscortVisit {
-  const [member, setMember] = useState<CheckInMemberModel>();
   const [hospital, setHospital] = useState<CommonDictModel>();
-  const members = usePickOne({
-    title: '入住人列表',
-    load: () => CommonRequest.getMemberList(),
-    text: (m) => m.name,
-    emptyMessage: '暂无申请人数据',
-    onSelected: (m) => setMember(m),
-  });
+  const { member, row: memberRow } = useMemberPick({ title: '申请人信息', emptyMessage: '暂无申请人数据' });
   const hospitals = usePickOne({
     title: '医院列表',
     load: () => CommonRequest.getDictModels(CommonDictType.hospital),
@@ -44,13 +37,7 @@ export function useEscortVisit(): EscortVisit {
     ],
     rows: (
       <>
-        <ListCell
-          title="申请人信息"
-          required
-          subTitle={memberText(member)}
-          trailing={<Chevron />}
-          onTap={() => void members.open()}
-        />
+        {memberRow}
         <ListCell
           title="就诊医院"
           required

@@ -1,33 +1,26 @@
 import { useState } from 'react';
-import { memberText } from '../../components/check_in/member_card';
+import { useMemberPick } from '../../components/check_in/member_pick';
 import { DateRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
 import { InputRow } from '../../components/form/input_row';
-import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
-import { Chevron, ListCell } from '../../components/list_cell';
+import { ListCell } from '../../components/list_cell';
 import { Global } from '../../config/global';
-import type { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import { CheckInRequest } from '../../service/request/check_in_request';
-import { CommonRequest } from '../../service/request/common_request';
 import { GoOutRegisterEvent } from '../../utils/event';
 
 /** Registers an outing of a resident. */
 export default function GoOutRegisterAddPage() {
-  const [member, setMember] = useState<CheckInMemberModel>();
   const [destination, setDestination] = useState('');
   const [travelMode, setTravelMode] = useState('');
   const [outDate, setOutDate] = useState<Date>();
   const [returnDate, setReturnDate] = useState<Date>();
   const [fellowTraveler, setFellowTraveler] = useState('');
   const [outFor, setOutFor] = useState('');
-  const members = usePickOne({
-    title: '入住人列表',
-    load: () => CommonRequest.getMemberList(),
-    text: (m) => m.name,
+  const { member, row: memberRow } = useMemberPick({
+    title: '申请人信息',
     emptyMessage: '暂无申请人数据',
-    onSelected: (m) => setMember(m),
     loadsOnCreate: true,
   });
   const form = useFormSubmit({
@@ -60,13 +53,7 @@ export default function GoOutRegisterAddPage() {
       footer={<SubmitBar onTap={() => void form.validateAndSubmit()} />}
     >
       <ScrollBody>
-        <ListCell
-          title="申请人信息"
-          required
-          subTitle={memberText(member)}
-          trailing={<Chevron />}
-          onTap={() => void members.open()}
-        />
+        {memberRow}
         <InputRow
           title="目的地"
           required
