@@ -1,4 +1,3 @@
-import { Input } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import type { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import type { CommonDictModel } from '../../model/common/common_dict_model';
@@ -7,37 +6,7 @@ import { CommonDictType } from '../../utils/enum';
 import type { FieldCheck } from '../form/form_submit';
 import { usePickOne } from '../form/pick_one';
 import { Chevron, ListCell } from '../list_cell';
-import { memberText } from './member_card';
-
-export interface InputRowProps {
-  title: string;
-  value: string;
-  onChange: (text: string) => void;
-  placeholder: string;
-  required?: boolean;
-  /** The keyboard's kind: the ordinary one unless given ("decimal" for amounts). */
-  inputMode?: 'text' | 'decimal';
-}
-
-/** A form row with a one-line text field at its end, named after the row. */
-export function InputRow({ title, value, onChange, placeholder, required, inputMode }: InputRowProps) {
-  return (
-    <ListCell
-      title={title}
-      required={required}
-      trailing={
-        <Input
-          aria-label={title}
-          placeholder={placeholder}
-          inputMode={inputMode}
-          value={value}
-          onChange={onChange}
-          style={{ flex: 2, '--text-align': 'right' }}
-        />
-      }
-    />
-  );
-}
+import { useMemberPick } from './member_pick';
 
 export interface EscortVisit {
   member: CheckInMemberModel | undefined;
@@ -50,15 +19,8 @@ export interface EscortVisit {
 
 /** The first rows of both escort forms: the resident who goes and the hospital, each from its look-up. */
 export function useEscortVisit(): EscortVisit {
-  const [member, setMember] = useState<CheckInMemberModel>();
   const [hospital, setHospital] = useState<CommonDictModel>();
-  const members = usePickOne({
-    title: '入住人列表',
-    load: () => CommonRequest.getMemberList(),
-    text: (m) => m.name,
-    emptyMessage: '暂无申请人数据',
-    onSelected: (m) => setMember(m),
-  });
+  const { member, row: memberRow } = useMemberPick({ title: '申请人信息', emptyMessage: '暂无申请人数据' });
   const hospitals = usePickOne({
     title: '医院列表',
     load: () => CommonRequest.getDictModels(CommonDictType.hospital),
@@ -75,13 +37,7 @@ export function useEscortVisit(): EscortVisit {
     ],
     rows: (
       <>
-        <ListCell
-          title="申请人信息"
-          required
-          subTitle={memberText(member)}
-          trailing={<Chevron />}
-          onTap={() => void members.open()}
-        />
+        {memberRow}
         <ListCell
           title="就诊医院"
           required

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { IdCardTakeStatus } from '../../utils/enum';
 import { NumberFormat } from '../../utils/number_format';
 import { h, w } from '../../utils/screen_util';
-import { type ActionRunner, useActionRunner } from '../action/action_runner';
 import { CommonListHeader } from '../common_list_header';
 import './check_in_rows.css';
 
@@ -69,22 +68,4 @@ export function MedicalTreatmentFooter({ leading, onDelete }: MedicalTreatmentFo
       </Button>
     </div>
   );
-}
-
-/**
- * Deleting an escort from its list: the confirmation with "确认" in red, "正在删除...", "删除成功",
- * then page 1 again without the overlay; a failure leaves the list as it was.
- */
-export function useEscortDelete<T>(
-  content: string,
-  send: (row: T) => Promise<unknown>,
-  reload: () => void,
-): ActionRunner<T> {
-  return useActionRunner<T>({
-    confirm: { title: '删除人员', content, enterColor: escortRed },
-    progress: '正在删除...',
-    send,
-    success: '删除成功',
-    onSucceeded: reload,
-  });
 }

@@ -1,6 +1,6 @@
-import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { FormTextArea } from '../form/form_text_area';
+import { InputRow } from '../form/input_row';
 import { Chevron, ListCell } from '../list_cell';
 
 // The sample forms' rows: what is typed stays in its row, and nothing reads it.
@@ -18,25 +18,17 @@ export interface InputCellProps {
   required?: boolean;
 }
 
-const fieldStyle = { flex: 2, '--text-align': 'right' } as const;
-
 /** A row with a borderless input aligned right. */
 export function InputCell({ title, placeholder, inputMode = 'text', required = true }: InputCellProps) {
   const [text, setText] = useState('');
   return (
-    <ListCell
+    <InputRow
       title={title}
       required={required}
-      trailing={
-        <Input
-          aria-label={title}
-          placeholder={placeholder}
-          inputMode={inputMode}
-          value={text}
-          onChange={setText}
-          style={fieldStyle}
-        />
-      }
+      placeholder={placeholder}
+      inputMode={inputMode}
+      value={text}
+      onChange={setText}
     />
   );
 }

@@ -1,21 +1,19 @@
-import { Input, type InputProps } from 'antd-mobile';
-import { RightOutline } from 'antd-mobile-icons';
 import { type ReactNode, useState } from 'react';
-import { css, secondaryTextColor } from '../../config/color';
 import { Global } from '../../config/global';
 import type { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import type { CommonDictModel } from '../../model/common/common_dict_model';
 import { CommonRequest } from '../../service/request/common_request';
 import { CommonDictType } from '../../utils/enum';
-import { w } from '../../utils/screen_util';
+import { useMemberPick } from '../check_in/member_pick';
 import type { FieldCheck } from '../form/form_submit';
 import { FormTextArea } from '../form/form_text_area';
+import { type InputKeyboard, InputRow } from '../form/input_row';
 import { usePickOne } from '../form/pick_one';
-import { ListCell } from '../list_cell';
+import { Chevron, ListCell } from '../list_cell';
 
 type TextKind = 'text' | 'idCard' | 'phone' | 'decimal';
 
-const keyboards: Record<TextKind, Partial<InputProps>> = {
+const keyboards: Record<TextKind, InputKeyboard> = {
   text: {},
   // Letters and digits as typed, without suggestions.
   idCard: { autoComplete: 'off', autoCorrect: 'off', autoCapitalize: 'off' },
@@ -35,34 +33,20 @@ export interface TextRowProps {
 /** A required form row with its text typed at the row's end. */
 export function TextRow({ title, placeholder, value, onChange, kind = 'text' }: TextRowProps) {
   return (
-    <ListCell
+    <InputRow
+      {...keyboards[kind]}
       title={title}
       required
-      trailing={
-        <Input
-          {...keyboards[kind]}
-          aria-label={title}
-          placeholder={placeholder}
-          value={value}
-          onChange={onChange}
-          style={{ flex: 2, '--text-align': 'right' }}
-        />
-      }
+      placeholder={placeholder}
+      value={value}
+      onChange={onChange}
     />
   );
 }
 
 /** A required row that opens a pick-one dialog and shows the choice. */
 export function PickRow({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
-  return (
-    <ListCell
-      title={title}
-      subTitle={value}
-      required
-      trailing={<RightOutline fontSize={w(14)} color={css(secondaryTextColor)} />}
-      onTap={onTap}
-    />
-  );
+  return <ListCell title={title} subTitle={value} required trailing={<Chevron />} onTap={onTap} />;
 }
 
 export interface RegistrantFields {
@@ -87,15 +71,8 @@ export function useRegistrantFields(): RegistrantFields {
   const [cardNum, setCardNum] = useState('');
   const [phone, setPhone] = useState('');
   const [remark, setRemark] = useState('');
-  const [member, setMember] = useState<CheckInMemberModel>();
   const [relation, setRelation] = useState<CommonDictModel>();
-  const members = usePickOne({
-    title: '入住人列表',
-    load: () => CommonRequest.getMemberList(),
-    text: (m) => m.name,
-    emptyMessage: '暂无入住人数据',
-    onSelected: (m) => setMember(m),
-  });
+  const { member, row: memberRow } = useMemberPick({ title: '入住人信息', emptyMessage: '暂无入住人数据' });
   const relations = usePickOne({
     title: '关系列表',
     load: () => CommonRequest.getDictModels(CommonDictType.relationship),
@@ -119,11 +96,7 @@ export function useRegistrantFields(): RegistrantFields {
         kind="idCard"
       />
       <TextRow title="联系号码" placeholder="请填写联系号码" value={phone} onChange={setPhone} kind="phone" />
-      <PickRow
-        title="入住人信息"
-        value={member ? `${member.name ?? ''} ${member.housing?.roomNo ?? ''}` : ''}
-        onTap={() => void members.open()}
-      />
+      {memberRow}
       <PickRow title="与入住人关系" value={relation?.dictLabel ?? ''} onTap={() => void relations.open()} />
     </>
   );

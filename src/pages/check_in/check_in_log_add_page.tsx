@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { memberText } from '../../components/check_in/member_card';
+import { useMemberPick } from '../../components/check_in/member_pick';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
 import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import { Chevron, ListCell } from '../../components/list_cell';
 import { Global } from '../../config/global';
-import type { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import type { CommonDictModel } from '../../model/common/common_dict_model';
 import { CheckInRequest } from '../../service/request/check_in_request';
 import { CommonRequest } from '../../service/request/common_request';
@@ -15,16 +14,9 @@ import { CheckInMemberLogEvent } from '../../utils/event';
 
 /** Records a new log for a resident. */
 export default function CheckInLogAddPage() {
-  const [member, setMember] = useState<CheckInMemberModel>();
   const [type, setType] = useState<CommonDictModel>();
   const [content, setContent] = useState('');
-  const members = usePickOne({
-    title: '入住人列表',
-    load: () => CommonRequest.getMemberList(),
-    text: (m) => m.name,
-    emptyMessage: '暂无入住人数据',
-    onSelected: (m) => setMember(m),
-  });
+  const { member, row: memberRow } = useMemberPick({ title: '入住人信息', emptyMessage: '暂无入住人数据' });
   const types = usePickOne({
     title: '意见类型',
     load: () => CommonRequest.getDictModels(CommonDictType.logType),
@@ -48,13 +40,7 @@ export default function CheckInLogAddPage() {
       footer={<SubmitBar onTap={() => void form.validateAndSubmit()} />}
     >
       <ScrollBody>
-        <ListCell
-          title="入住人信息"
-          required
-          subTitle={memberText(member)}
-          trailing={<Chevron />}
-          onTap={() => void members.open()}
-        />
+        {memberRow}
         <ListCell
           title="日志类型"
           required

@@ -1,7 +1,7 @@
-import { Input } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { readDrugEntry } from '../../components/check_in/dispensing_apply';
 import { closeScreen } from '../../components/DNavigator';
+import { InputRow } from '../../components/form/input_row';
 import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import { Chevron, ListCell } from '../../components/list_cell';
@@ -12,8 +12,6 @@ import type { CommonDictModel } from '../../model/common/common_dict_model';
 import { CommonRequest } from '../../service/request/common_request';
 import { CommonDictType } from '../../utils/enum';
 import { DispensingApplyDrugAddEvent } from '../../utils/event';
-
-const fieldStyle = { flex: 2, '--text-align': 'right' } as const;
 
 /** Enters one drug; "保存" hands it to the drug list that opened this screen. */
 export default function DispensingApplyDrugAddPage() {
@@ -52,32 +50,14 @@ export default function DispensingApplyDrugAddPage() {
           trailing={<Chevron />}
           onTap={() => void drugs.open()}
         />
-        <ListCell
-          title="规格"
-          required
-          trailing={
-            <Input
-              aria-label="规格"
-              placeholder="请输入药品规格"
-              value={dosage}
-              onChange={setDosage}
-              style={fieldStyle}
-            />
-          }
-        />
-        <ListCell
+        <InputRow title="规格" required placeholder="请输入药品规格" value={dosage} onChange={setDosage} />
+        <InputRow
           title="购买数量"
           required
-          trailing={
-            <Input
-              aria-label="购买数量"
-              placeholder="请输入购买数量"
-              inputMode="numeric"
-              value={quantity}
-              onChange={setQuantity}
-              style={fieldStyle}
-            />
-          }
+          placeholder="请输入购买数量"
+          inputMode="numeric"
+          value={quantity}
+          onChange={setQuantity}
         />
       </ScrollBody>
     </ScreenFrame>

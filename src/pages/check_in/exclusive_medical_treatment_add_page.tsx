@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { InputRow, useEscortVisit } from '../../components/check_in/medical_treatment_fields';
+import { useEscortVisit } from '../../components/check_in/medical_treatment_fields';
 import { DateRow, DateTimeRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
+import { InputRow } from '../../components/form/input_row';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import { GroupRaido, useGroupButtonController } from '../../components/group_raido';
 import { ListCell } from '../../components/list_cell';

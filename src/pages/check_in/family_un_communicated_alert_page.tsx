@@ -1,7 +1,7 @@
-import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
+import { InputRow } from '../../components/form/input_row';
 import { ListCell } from '../../components/list_cell';
 import { SheetFrame } from '../../components/sheet/bottom_sheet';
 import type { FamilyUnCommunicatedModel } from '../../model/check_in/family_un_communicated_group_model/family_un_communicated_model';
@@ -32,19 +32,13 @@ export function FamilyUnCommunicatedAlertPage({ model, onCompleted }: FamilyUnCo
   });
   return (
     <SheetFrame title="家属沟通" onConfirm={() => void form.validateAndSubmit()}>
-      <ListCell
+      {/* A person is named here ("女儿", "王先生"): the text keyboard, not the number pad. */}
+      <InputRow
         title="沟通对象"
         required
-        trailing={
-          // A person is named here ("女儿", "王先生"): the text keyboard, not the number pad.
-          <Input
-            aria-label="沟通对象"
-            placeholder="请输入沟通对象"
-            value={communicator}
-            onChange={setCommunicator}
-            style={{ flex: 2, '--text-align': 'right' }}
-          />
-        }
+        placeholder="请输入沟通对象"
+        value={communicator}
+        onChange={setCommunicator}
       />
       <ListCell
         title="沟通情况"

@@ -1,60 +1,26 @@
-import { Input } from 'antd-mobile';
 import { useState } from 'react';
-import { memberText } from '../../components/check_in/member_card';
+import { useMemberPick } from '../../components/check_in/member_pick';
 import { DateRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
-import { usePickOne } from '../../components/form/pick_one';
+import { InputRow } from '../../components/form/input_row';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
-import { Chevron, ListCell } from '../../components/list_cell';
+import { ListCell } from '../../components/list_cell';
 import { Global } from '../../config/global';
-import type { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import { CheckInRequest } from '../../service/request/check_in_request';
-import { CommonRequest } from '../../service/request/common_request';
 import { GoOutRegisterEvent } from '../../utils/event';
-
-interface TextRowProps {
-  title: string;
-  value: string;
-  onChange: (text: string) => void;
-  placeholder: string;
-  required?: boolean;
-}
-
-/** A one-line text field at the right of its row. */
-function TextRow({ title, value, onChange, placeholder, required }: TextRowProps) {
-  return (
-    <ListCell
-      title={title}
-      required={required}
-      trailing={
-        <Input
-          aria-label={title}
-          placeholder={placeholder}
-          value={value}
-          onChange={onChange}
-          style={{ flex: 2, '--text-align': 'right' }}
-        />
-      }
-    />
-  );
-}
 
 /** Registers an outing of a resident. */
 export default function GoOutRegisterAddPage() {
-  const [member, setMember] = useState<CheckInMemberModel>();
   const [destination, setDestination] = useState('');
   const [travelMode, setTravelMode] = useState('');
   const [outDate, setOutDate] = useState<Date>();
   const [returnDate, setReturnDate] = useState<Date>();
   const [fellowTraveler, setFellowTraveler] = useState('');
   const [outFor, setOutFor] = useState('');
-  const members = usePickOne({
-    title: '入住人列表',
-    load: () => CommonRequest.getMemberList(),
-    text: (m) => m.name,
+  const { member, row: memberRow } = useMemberPick({
+    title: '申请人信息',
     emptyMessage: '暂无申请人数据',
-    onSelected: (m) => setMember(m),
     loadsOnCreate: true,
   });
   const form = useFormSubmit({
@@ -87,21 +53,15 @@ export default function GoOutRegisterAddPage() {
       footer={<SubmitBar onTap={() => void form.validateAndSubmit()} />}
     >
       <ScrollBody>
-        <ListCell
-          title="申请人信息"
-          required
-          subTitle={memberText(member)}
-          trailing={<Chevron />}
-          onTap={() => void members.open()}
-        />
-        <TextRow
+        {memberRow}
+        <InputRow
           title="目的地"
           required
           value={destination}
           onChange={setDestination}
           placeholder="请输入目的地"
         />
-        <TextRow
+        <InputRow
           title="出行方式"
           required
           value={travelMode}
@@ -110,7 +70,7 @@ export default function GoOutRegisterAddPage() {
         />
         <DateRow title="出行时间" value={outDate} onChange={setOutDate} required />
         <DateRow title="预计返回" value={returnDate} onChange={setReturnDate} required />
-        <TextRow
+        <InputRow
           title="同行人员"
           value={fellowTraveler}
           onChange={setFellowTraveler}

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { AlertListView } from '../../components/alert_list_view';
-import { InputRow, useEscortVisit } from '../../components/check_in/medical_treatment_fields';
+import { useEscortVisit } from '../../components/check_in/medical_treatment_fields';
 import { DateRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
+import { InputRow } from '../../components/form/input_row';
 import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import { Chevron, ListCell } from '../../components/list_cell';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { memberText } from '../../components/check_in/member_card';
+import { useMemberPick } from '../../components/check_in/member_pick';
 import { DateRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
@@ -7,7 +7,6 @@ import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import { Chevron, ListCell } from '../../components/list_cell';
 import { Global } from '../../config/global';
-import type { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import type { ServiceTypeModel } from '../../model/common/service_model';
 import { CheckInRequest } from '../../service/request/check_in_request';
 import { CommonRequest } from '../../service/request/common_request';
@@ -15,17 +14,10 @@ import { ServiceAgentEvent } from '../../utils/event';
 
 /** Registers a service errand for a resident. */
 export default function ServiceAgentAddPage() {
-  const [member, setMember] = useState<CheckInMemberModel>();
   const [type, setType] = useState<ServiceTypeModel>();
   const [requestDate, setRequestDate] = useState<Date>();
   const [description, setDescription] = useState('');
-  const members = usePickOne({
-    title: '入住人列表',
-    load: () => CommonRequest.getMemberList(),
-    text: (m) => m.name,
-    emptyMessage: '暂无申请人数据',
-    onSelected: (m) => setMember(m),
-  });
+  const { member, row: memberRow } = useMemberPick({ title: '申请人信息', emptyMessage: '暂无申请人数据' });
   const types = usePickOne({
     title: '服务类别列表',
     load: () => CommonRequest.getServiceTypeList(),
@@ -56,13 +48,7 @@ export default function ServiceAgentAddPage() {
       footer={<SubmitBar onTap={() => void form.validateAndSubmit()} />}
     >
       <ScrollBody>
-        <ListCell
-          title="申请人信息"
-          required
-          subTitle={memberText(member)}
-          trailing={<Chevron />}
-          onTap={() => void members.open()}
-        />
+        {memberRow}
         <ListCell
           title="服务类别"
           required

@@ -1,13 +1,13 @@
-import { Input } from 'antd-mobile';
 import { useState } from 'react';
+import { useMemberPick } from '../../components/check_in/member_pick';
 import { DateTimeRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
+import { InputRow } from '../../components/form/input_row';
 import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import { Chevron, ListCell } from '../../components/list_cell';
 import { Global } from '../../config/global';
-import type { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import type { CommonDictModel } from '../../model/common/common_dict_model';
 import { CommonRequest } from '../../service/request/common_request';
 import { HomeRequest } from '../../service/request/home_request';
@@ -16,19 +16,12 @@ import { EmergencyAidEvent } from '../../utils/event';
 
 /** The form "紧急求助申请" that records a resident's call. */
 export default function EmergencyAidApplyPage() {
-  const [member, setMember] = useState<CheckInMemberModel | undefined>(undefined);
   const [type, setType] = useState<CommonDictModel | undefined>(undefined);
   const [way, setWay] = useState<CommonDictModel | undefined>(undefined);
   const [time, setTime] = useState(() => new Date());
   const [location, setLocation] = useState('');
   const [remark, setRemark] = useState('');
-  const members = usePickOne({
-    title: '入住人列表',
-    load: () => CommonRequest.getMemberList(),
-    text: (m) => m.name,
-    emptyMessage: '暂无入住人数据',
-    onSelected: setMember,
-  });
+  const { member, row: memberRow } = useMemberPick({ title: '申请人信息', emptyMessage: '暂无入住人数据' });
   const types = usePickOne({
     title: '求助类型',
     load: () => CommonRequest.getDictModels(CommonDictType.emergencyAidType),
@@ -71,13 +64,7 @@ export default function EmergencyAidApplyPage() {
       footer={<SubmitBar onTap={() => void form.validateAndSubmit()} />}
     >
       <ScrollBody>
-        <ListCell
-          title="申请人信息"
-          required
-          subTitle={member ? `${member.name ?? ''} ${member.housing?.roomNo ?? ''}` : ''}
-          trailing={<Chevron />}
-          onTap={() => void members.open()}
-        />
+        {memberRow}
         <ListCell
           title="求助类型"
           required
@@ -92,18 +79,12 @@ export default function EmergencyAidApplyPage() {
           trailing={<Chevron />}
           onTap={() => void ways.open()}
         />
-        <ListCell
+        <InputRow
           title="求助位置"
           required
-          trailing={
-            <Input
-              aria-label="求助位置"
-              placeholder="请输入求助位置"
-              value={location}
-              onChange={setLocation}
-              style={{ flex: 2, '--text-align': 'right' }}
-            />
-          }
+          placeholder="请输入求助位置"
+          value={location}
+          onChange={setLocation}
         />
         <DateTimeRow title="求助时间" value={time} onChange={setTime} required />
         <ListCell title="责任人员" subTitle={Global.user.nickname ?? ''} />
