@@ -103,7 +103,6 @@ const gardenGroup = Parsers.rowsWithCounts(GardenModel.fromJson, GardenGroupMode
   return group;
 });
 
-/** "data" maps each assessment type's code to its label. */
 /** Where the JSON value that starts at `i` ends; the text is known to be valid JSON. */
 function endOfValue(text: string, i: number): number {
   if (text[i] === '"') return endOfString(text, i);
@@ -165,6 +164,7 @@ function dataKeysInTextOrder(text: string): string[] {
   return [...new Set(membersAt(text, data[1]).map(([key]) => key))];
 }
 
+/** "data" maps each assessment type's code to its label. */
 function assessmentTypes(json: JsonMap, text?: string): HttpResponse<CommonDictModel> {
   const r = HttpResponse.fromJson<CommonDictModel>(json);
   if (r.code !== 200) return r;
