@@ -32,11 +32,11 @@ import {
   ValueAddedServiceModel,
 } from '../../model/home/value_added_service_model';
 import { VisitServiceModel } from '../../model/home/visit_service_model';
-import { asMap, type JsonMap, present } from '../../model/json_reader';
+import { asMap, present } from '../../model/json_reader';
 import { SpecialMealType, type VisitServiceStatus, VisitServiceType } from '../../utils/enum';
 import { HttpMethod, HttpRequest, ParameterEncoding, pathId } from '../http_request';
-import { HttpResponse } from '../http_response';
-import { dataOf, Parsers, rowsOf } from '../parsers';
+import type { HttpResponse } from '../http_response';
+import { dataOf, onSuccess, Parsers, rowsOf } from '../parsers';
 import {
   addressesOf,
   type DateInput,
@@ -165,16 +165,13 @@ function dataKeysInTextOrder(text: string): string[] {
 }
 
 /** "data" maps each assessment type's code to its label. */
-function assessmentTypes(json: JsonMap, text?: string): HttpResponse<CommonDictModel> {
-  const r = HttpResponse.fromJson<CommonDictModel>(json);
-  if (r.code !== 200) return r;
+const assessmentTypes = onSuccess<CommonDictModel>((r, json, text) => {
   const types = asMap(present(json, 'data'), 'data');
   const codes = text === undefined ? Object.keys(types) : dataKeysInTextOrder(text);
   r.rows = codes.map((code) =>
     CommonDictModel.fromJson({ dictValue: code, dictLabel: present(types, code) }),
   );
-  return r;
-}
+});
 
 /** A person to enrol in a theme activity. */
 export interface ActivityEnrolment {
