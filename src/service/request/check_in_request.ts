@@ -21,17 +21,11 @@ import { GroupMedicalTreatmentSublist } from '../../model/check_in/group_medical
 import { LivingAloneCareGroupModel } from '../../model/check_in/living_alone_care_group_model/living_alone_care_group_model';
 import { ServiceAgentModel } from '../../model/check_in/service_agent_model';
 import { asList, asMap, present } from '../../model/json_reader';
+import type { DateInput } from '../../utils/date_format';
 import { HttpMethod, HttpRequest, ParameterEncoding, pathId } from '../http_request';
 import { HttpResponse } from '../http_response';
 import { dataOf, onSuccess, Parsers, rowsOf } from '../parsers';
-import {
-  addressesOf,
-  type DateInput,
-  Params,
-  requiredId,
-  type UploadedPicture,
-  WireDate,
-} from './request_params';
+import { addressesOf, Params, requiredId, type UploadedPicture, WireDate } from './request_params';
 
 export interface CheckInMemberLogListOptions {
   pageNum: number;

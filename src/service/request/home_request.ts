@@ -33,18 +33,12 @@ import {
 } from '../../model/home/value_added_service_model';
 import { VisitServiceModel } from '../../model/home/visit_service_model';
 import { asMap, present } from '../../model/json_reader';
+import type { DateInput } from '../../utils/date_format';
 import { SpecialMealType, type VisitServiceStatus, VisitServiceType } from '../../utils/enum';
 import { HttpMethod, HttpRequest, ParameterEncoding, pathId } from '../http_request';
 import type { HttpResponse } from '../http_response';
 import { dataOf, onSuccess, Parsers, rowsOf } from '../parsers';
-import {
-  addressesOf,
-  type DateInput,
-  Params,
-  requiredId,
-  type UploadedPicture,
-  WireDate,
-} from './request_params';
+import { addressesOf, Params, requiredId, type UploadedPicture, WireDate } from './request_params';
 
 /** The fields of a complaint that its add and update requests send. */
 export interface ComplaintManagementInput {
