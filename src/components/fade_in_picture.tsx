@@ -1,5 +1,6 @@
-import { type CSSProperties, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { imageUrl } from '../assets/images';
+import { useFadeIn } from './fade_in';
 import './fade_in_picture.css';
 
 export interface FadeInPictureProps {
@@ -15,19 +16,17 @@ export interface FadeInPictureProps {
 
 /** A network picture that fades in over a stand-in of ours; the stand-in stays if it cannot load. */
 export function FadeInPicture({ src, placeholder, alt, className, style }: FadeInPictureProps) {
-  const [loaded, setLoaded] = useState<string | null>(null);
-  const [failed, setFailed] = useState<string | null>(null);
-  const shows = src !== undefined && src !== '' && failed !== src;
+  const fade = useFadeIn(src);
   return (
     <span className={className ? `fade-in-picture ${className}` : 'fade-in-picture'} style={style}>
-      <img src={imageUrl(placeholder)} alt={shows ? '' : alt} />
-      {shows && (
+      <img src={imageUrl(placeholder)} alt={fade.shows ? '' : alt} />
+      {fade.shows && (
         <img
-          className={loaded === src ? 'fade-in-picture-photo is-loaded' : 'fade-in-picture-photo'}
+          className={fade.isLoaded ? 'fade-in-picture-photo is-loaded' : 'fade-in-picture-photo'}
           src={src}
           alt={alt}
-          onLoad={() => setLoaded(src)}
-          onError={() => setFailed(src)}
+          onLoad={fade.onLoad}
+          onError={fade.onError}
         />
       )}
     </span>

@@ -1,7 +1,8 @@
-import { type CSSProperties, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { imageUrl } from '../assets/images';
 import { css, mainTextColor } from '../config/color';
 import { sp, w } from '../utils/screen_util';
+import { useFadeIn } from './fade_in';
 import './list_rows.css';
 
 export interface MemberAvatarProps {
@@ -27,8 +28,7 @@ export function MemberAvatar({
   isBordered = false,
   placeholder = 'images/icon_avatar_default.png',
 }: MemberAvatarProps) {
-  const [loaded, setLoaded] = useState<string | null>(null);
-  const [failed, setFailed] = useState<string | null>(null);
+  const fade = useFadeIn(avatar);
   const style: CSSProperties = { width: size, height: size, borderRadius: radius };
   return (
     <span
@@ -36,14 +36,14 @@ export function MemberAvatar({
       style={style}
     >
       <img src={imageUrl(placeholder)} alt="" />
-      {avatar !== '' && failed !== avatar && (
+      {fade.shows && (
         // The picture fades in over the default one; if it cannot load, the default stays.
         <img
-          className={loaded === avatar ? 'member-profile-photo is-loaded' : 'member-profile-photo'}
+          className={fade.isLoaded ? 'member-profile-photo is-loaded' : 'member-profile-photo'}
           src={avatar}
           alt={name}
-          onLoad={() => setLoaded(avatar)}
-          onError={() => setFailed(avatar)}
+          onLoad={fade.onLoad}
+          onError={fade.onError}
         />
       )}
     </span>

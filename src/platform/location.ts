@@ -52,13 +52,11 @@ export interface LocationSource {
 export const fixTimeoutMs = 15_000;
 export const addressTimeoutMs = 10_000;
 
-function isCoordinates(latitude: unknown, longitude: unknown): boolean {
-  return (
-    typeof latitude === 'number' &&
-    typeof longitude === 'number' &&
-    Number.isFinite(latitude) &&
-    Number.isFinite(longitude)
-  );
+/** The fix's place; null when either number is missing or not finite. */
+function coordinatesOf(coords: { latitude: unknown; longitude: unknown }): Coordinates | null {
+  const { latitude, longitude } = coords;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 }
 
 /** The browser asks for the permission itself, at this call. */
@@ -67,12 +65,7 @@ function browserPosition(): Promise<Coordinates | null> {
   if (!geolocation) return Promise.resolve(null);
   return new Promise((resolve) => {
     geolocation.getCurrentPosition(
-      ({ coords }) =>
-        resolve(
-          isCoordinates(coords.latitude, coords.longitude)
-            ? { latitude: coords.latitude, longitude: coords.longitude }
-            : null,
-        ),
+      ({ coords }) => resolve(coordinatesOf(coords)),
       () => resolve(null),
       { enableHighAccuracy: true, timeout: fixTimeoutMs, maximumAge: 0 },
     );
@@ -92,9 +85,7 @@ async function shellPosition(): Promise<Coordinates | null> {
       timeout: fixTimeoutMs,
       maximumAge: 0,
     });
-    return isCoordinates(coords.latitude, coords.longitude)
-      ? { latitude: coords.latitude, longitude: coords.longitude }
-      : null;
+    return coordinatesOf(coords);
   } catch {
     // Location services switched off, or no fix in time.
     return null;

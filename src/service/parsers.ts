@@ -9,36 +9,39 @@ export function requiredModels<T>(json: JsonMap, key: string, fromJson: FromJson
   return asList(present(json, key), key).map((e, i) => fromJson(asMap(e, `${key}[${i}]`)));
 }
 
+/**
+ * A parser that reads the envelope and, on success only, lets `fill` read the rest of the answer into
+ * it: a failed answer keeps its code and message whatever else it holds.
+ */
+export function onSuccess<T>(fill: (r: HttpResponse<T>, json: JsonMap, text?: string) => void): Parser<T> {
+  return (json, text) => {
+    const r = HttpResponse.fromJson<T>(json);
+    if (r.code === 200) fill(r, json, text);
+    return r;
+  };
+}
+
 /** The parsers that request methods hand to the gateway. */
 export class Parsers {
   /** A page of rows under "rows". */
   static rows<T>(fromJson: FromJson<T>): Parser<T> {
-    return (json) => {
-      const r = HttpResponse.fromJson<T>(json);
-      if (r.code !== 200) return r;
+    return onSuccess((r, json) => {
       r.rows = requiredModels(json, 'rows', fromJson);
-      return r;
-    };
+    });
   }
 
   /** A list sent whole under "data". */
   static dataList<T>(fromJson: FromJson<T>): Parser<T> {
-    return (json) => {
-      const r = HttpResponse.fromJson<T>(json);
-      if (r.code !== 200) return r;
+    return onSuccess((r, json) => {
       r.rows = requiredModels(json, 'data', fromJson);
-      return r;
-    };
+    });
   }
 
   /** One object under "data". */
   static object<T>(fromJson: FromJson<T>): Parser<T> {
-    return (json) => {
-      const r = HttpResponse.fromJson<T>(json);
-      if (r.code !== 200) return r;
+    return onSuccess((r, json) => {
       r.data = fromJson(asMap(present(json, 'data'), 'data'));
-      return r;
-    };
+    });
   }
 
   /**
@@ -51,53 +54,41 @@ export class Parsers {
     group: (rows: R[], counts: C) => G,
     { areCountsOptional = false }: { areCountsOptional?: boolean } = {},
   ): Parser<G> {
-    return (json) => {
-      const r = HttpResponse.fromJson<G>(json);
-      if (r.code !== 200) return r;
+    return onSuccess((r, json) => {
       const rows = requiredModels(json, 'rows', rowFromJson);
       const counts = areCountsOptional
         ? (map(json, 'extraObject') ?? {})
         : asMap(present(json, 'extraObject'), 'extraObject');
       r.data = group(rows, countsFromJson(counts));
-      return r;
-    };
+    });
   }
 
   /** An optional object under "data": absent or null gives no model. */
   static optionalObject<T>(fromJson: FromJson<T>): Parser<T> {
-    return (json) => {
-      const r = HttpResponse.fromJson<T>(json);
-      if (r.code !== 200) return r;
+    return onSuccess((r, json) => {
       const data = present(json, 'data');
       r.data = data === undefined || data === null ? undefined : fromJson(asMap(data, 'data'));
-      return r;
-    };
+    });
   }
 
   /** "data" as an optional text, strictly. */
   static text(): Parser<string> {
-    return (json) => {
-      const r = HttpResponse.fromJson<string>(json);
-      if (r.code !== 200) return r;
+    return onSuccess((r, json) => {
       const data = present(json, 'data');
       if (data !== undefined && data !== null && typeof data !== 'string') {
         throw new TypeError('"data": expected a text');
       }
       r.data = data ?? undefined;
-      return r;
-    };
+    });
   }
 
   /** The text form of whatever "data" holds (absent gives "null"). */
   static textForm(): Parser<string> {
-    return (json) => {
-      const r = HttpResponse.fromJson<string>(json);
-      if (r.code !== 200) return r;
+    return onSuccess((r, json) => {
       const data = present(json, 'data');
       r.data =
         typeof data === 'string' ? data : data === undefined || data === null ? 'null' : JSON.stringify(data);
-      return r;
-    };
+    });
   }
 }
 

@@ -1,11 +1,14 @@
 import dayjs from 'dayjs';
 
-/** The app's date texts, as the screens show them and the backend writes them. */
+/** A date as the callers hold it. */
+export type DateInput = Date | string | number | dayjs.Dayjs;
+
+/** The app's date texts, as the screens show them and the backend reads and writes them. */
 export const DateFormat = {
-  day: (d: Date) => dayjs(d).format('YYYY-MM-DD'),
-  minute: (d: Date) => dayjs(d).format('YYYY-MM-DD HH:mm'),
-  second: (d: Date) => dayjs(d).format('YYYY-MM-DD HH:mm:ss'),
-  month: (d: Date) => dayjs(d).format('YYYY-MM'),
+  day: (d: DateInput) => dayjs(d).format('YYYY-MM-DD'),
+  minute: (d: DateInput) => dayjs(d).format('YYYY-MM-DD HH:mm'),
+  second: (d: DateInput) => dayjs(d).format('YYYY-MM-DD HH:mm:ss'),
+  month: (d: DateInput) => dayjs(d).format('YYYY-MM'),
 };
 
 /** A backend date text as a date; undefined when it can't be read. */

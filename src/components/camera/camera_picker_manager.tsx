@@ -5,13 +5,9 @@ import { closeScreen } from '../DNavigator';
 import { LoadingOverlay, type OverlayHandle } from '../loading_overlay';
 import { type NavContext, useNavContext } from '../navigator/nav_context';
 import { CameraPickerPreview } from './camera_picker_preview';
-import { captureView, decodePicture } from './view_capture';
+import { captureView, decodePicture, devicePixelRatio } from './view_capture';
 import { WatermarkView } from './watermark_view';
 import './camera.css';
-
-function devicePixelRatio(): number {
-  return typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
-}
 
 interface CameraScreenProps {
   session: CameraSession;

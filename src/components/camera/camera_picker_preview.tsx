@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { closeScreen } from '../DNavigator';
 import { LoadingOverlay } from '../loading_overlay';
 import { type NavContext, useNavContext } from '../navigator/nav_context';
-import type { CapturedImage } from './view_capture';
+import { type CapturedImage, devicePixelRatio } from './view_capture';
 import './camera.css';
 
 export interface PreviewPhoto {
@@ -21,10 +21,6 @@ export interface CameraPickerPreviewProps {
   cameraContext: NavContext;
   onBack: () => void;
   onResult: (bytes: Uint8Array) => void;
-}
-
-function devicePixelRatio(): number {
-  return typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
 }
 
 /** Photo and watermark drawn into one PNG of the preview's area, at the given pixel ratio. */

@@ -1,3 +1,8 @@
+/** The screen's pixels per logical pixel; 1 where the window doesn't say. */
+export function devicePixelRatio(): number {
+  return typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+}
+
 /** An encoded image of a view, with its size in image pixels. */
 export interface CapturedImage {
   readonly blob: Blob;

@@ -8,6 +8,7 @@ import { AppBar } from '../common_widget';
 import { closeScreen } from '../DNavigator';
 import { LoadingOverlay } from '../loading_overlay';
 import { type NavContext, useNavContext } from '../navigator/nav_context';
+import { freePlaces } from './picture_places';
 import { defaultPictureUrl, usePictureSources } from './picture_source';
 import './pictures.css';
 
@@ -34,6 +35,10 @@ async function pickFromDevice(limit: number): Promise<PictureModel[] | null> {
 interface PickerEntry {
   readonly picture: PictureModel;
   readonly isTicked: boolean;
+}
+
+function tickedOf(entries: readonly PickerEntry[]): PickerEntry[] {
+  return entries.filter((e) => e.isTicked);
 }
 
 export interface ImagePickerPageProps {
@@ -69,8 +74,8 @@ export function ImagePickerPage({ limit, cameraTile, selected, onPicked }: Image
     };
   }, []);
 
-  const tickedCount = entries.filter((e) => e.isTicked).length;
-  const free = Math.max(0, limit - tickedCount);
+  const ticked = tickedOf(entries);
+  const free = freePlaces(ticked, limit);
 
   const finish = (pictures: PictureModel[]) => {
     if (isSettled.current || !isMounted.current) return;
@@ -82,8 +87,7 @@ export function ImagePickerPage({ limit, cameraTile, selected, onPicked }: Image
   const toggle = (index: number) => {
     setEntries((list) => {
       const entry = list[index];
-      const ticked = list.filter((e) => e.isTicked).length;
-      if (!entry || (!entry.isTicked && ticked >= limit)) return list;
+      if (!entry || (!entry.isTicked && freePlaces(tickedOf(list), limit) === 0)) return list;
       return list.map((e, i) => (i === index ? { picture: e.picture, isTicked: !e.isTicked } : e));
     });
   };
@@ -92,7 +96,7 @@ export function ImagePickerPage({ limit, cameraTile, selected, onPicked }: Image
     const pictures = await pickFromDevice(free);
     if (!pictures || pictures.length === 0 || !isMounted.current) return;
     setEntries((list) => {
-      const room = Math.max(0, limit - list.filter((e) => e.isTicked).length);
+      const room = freePlaces(tickedOf(list), limit);
       return [...list, ...pictures.slice(0, room).map((picture) => ({ picture, isTicked: true }))];
     });
   };
@@ -153,10 +157,10 @@ export function ImagePickerPage({ limit, cameraTile, selected, onPicked }: Image
         <Button
           block
           color="primary"
-          disabled={tickedCount === 0}
-          onClick={() => finish(entries.filter((e) => e.isTicked).map((e) => e.picture))}
+          disabled={ticked.length === 0}
+          onClick={() => finish(ticked.map((e) => e.picture))}
         >
-          {`确定(${tickedCount}/${limit})`}
+          {`确定(${ticked.length}/${limit})`}
         </Button>
       </div>
     </div>

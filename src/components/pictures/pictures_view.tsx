@@ -1,8 +1,8 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
-import { useState } from 'react';
 import { imageUrl } from '../../assets/images';
 import type { PictureModel } from '../../model/common/picture_model';
+import { useFadeIn } from '../fade_in';
 import { defaultPictureUrl, usePictureSources } from './picture_source';
 import './pictures.css';
 
@@ -43,7 +43,7 @@ export function PicturesView({
             aria-label={`图片${index + 1}`}
             onClick={() => onTap?.(index, picture)}
           >
-            <FadeInPicture src={sources[index]} fit={fit} />
+            <GridPicture src={sources[index]} fit={fit} />
           </button>
           {editEnabled && (
             <button
@@ -86,28 +86,26 @@ function cellKey(picture: PictureModel, index: number): string {
   return `${key}-${index}`;
 }
 
-interface FadeInPictureProps {
+interface GridPictureProps {
   src: string | undefined;
   fit: PictureFit;
 }
 
 /** Fades the picture in over the placeholder; a picture that fails shows the placeholder. */
-function FadeInPicture({ src, fit }: FadeInPictureProps) {
-  const [loadedSrc, setLoadedSrc] = useState<string | undefined>();
-  const [failedSrc, setFailedSrc] = useState<string | undefined>();
-  const failed = src === undefined || failedSrc === src;
+function GridPicture({ src, fit }: GridPictureProps) {
+  const fade = useFadeIn(src);
   const style: CSSProperties = { objectFit: fit };
   return (
     <>
       <img className="pictures-view-placeholder" src={defaultPictureUrl()} alt="" />
-      {!failed && (
+      {fade.shows && (
         <img
-          className={loadedSrc === src ? 'pictures-view-image is-loaded' : 'pictures-view-image'}
+          className={fade.isLoaded ? 'pictures-view-image is-loaded' : 'pictures-view-image'}
           src={src}
           alt=""
           style={style}
-          onLoad={() => setLoadedSrc(src)}
-          onError={() => setFailedSrc(src)}
+          onLoad={fade.onLoad}
+          onError={fade.onError}
         />
       )}
     </>

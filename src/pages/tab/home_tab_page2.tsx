@@ -215,7 +215,6 @@ function Head() {
 export default function HomeTabPage2() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const isShown = useRef(true);
-  const load = useRef<Promise<boolean> | null>(null);
 
   const getAppMenuInfoData = useCallback(async (): Promise<boolean> => {
     const overlay = LoadingOverlay.show('加载中...');
@@ -248,7 +247,7 @@ export default function HomeTabPage2() {
   useEffect(() => {
     isShown.current = true;
     void VersionUpdateManager.checkUpdate();
-    load.current = getAppMenuInfoData().finally(() => {
+    void getAppMenuInfoData().finally(() => {
       if (isShown.current) rebuild();
     });
     return () => {

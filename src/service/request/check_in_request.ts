@@ -20,18 +20,12 @@ import { GroupMedicalTreatmentModel } from '../../model/check_in/group_medical_t
 import { GroupMedicalTreatmentSublist } from '../../model/check_in/group_medical_treatment_sublist';
 import { LivingAloneCareGroupModel } from '../../model/check_in/living_alone_care_group_model/living_alone_care_group_model';
 import { ServiceAgentModel } from '../../model/check_in/service_agent_model';
-import { asList, asMap, type JsonMap, present } from '../../model/json_reader';
+import { asList, asMap, present } from '../../model/json_reader';
+import type { DateInput } from '../../utils/date_format';
 import { HttpMethod, HttpRequest, ParameterEncoding, pathId } from '../http_request';
 import { HttpResponse } from '../http_response';
-import { dataOf, Parsers, rowsOf } from '../parsers';
-import {
-  addressesOf,
-  type DateInput,
-  Params,
-  requiredId,
-  type UploadedPicture,
-  WireDate,
-} from './request_params';
+import { dataOf, onSuccess, Parsers, rowsOf } from '../parsers';
+import { addressesOf, Params, requiredId, type UploadedPicture, WireDate } from './request_params';
 
 export interface CheckInMemberLogListOptions {
   pageNum: number;
@@ -178,9 +172,7 @@ const staff = 'kelu/app/staff/';
 const dispensing = 'kelu/app/staff/drugDispensing/';
 
 /** "data" maps each group title to its photos; the groups keep the answer's key order. */
-function photoGroups(json: JsonMap): HttpResponse<CheckInAlbumPhotoGroupModel> {
-  const r = HttpResponse.fromJson<CheckInAlbumPhotoGroupModel>(json);
-  if (r.code !== 200) return r;
+const photoGroups = onSuccess<CheckInAlbumPhotoGroupModel>((r, json) => {
   const data = asMap(present(json, 'data'), 'data');
   r.rows = Object.entries(data).map(
     ([title, photos]) =>
@@ -191,8 +183,7 @@ function photoGroups(json: JsonMap): HttpResponse<CheckInAlbumPhotoGroupModel> {
         ),
       ),
   );
-  return r;
-}
+});
 
 function careList(o: CareListOptions, format: (d: DateInput) => string): Record<string, unknown> {
   return Params.page(o.pageNum)

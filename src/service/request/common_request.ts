@@ -17,7 +17,7 @@ import { packageInfo } from '../../platform/package_info';
 import type { CommonDictType } from '../../utils/enum';
 import { HttpMethod, HttpRequest, uploadTimeout } from '../http_request';
 import { HttpResponse } from '../http_response';
-import { dataOf, Parsers, rowsOf } from '../parsers';
+import { dataOf, onSuccess, Parsers, rowsOf } from '../parsers';
 import { Params } from './request_params';
 
 const prefix = 'kelu/app/staff/common/';
@@ -26,14 +26,11 @@ const unreadableMessage = '图片读取失败';
 const noAddressMessage = '图片上传失败';
 
 /** The all-staff list: a null element stands for an empty user. */
-function staffUsers(json: JsonMap): HttpResponse<UserModel> {
-  const r = HttpResponse.fromJson<UserModel>(json);
-  if (r.code !== 200) return r;
+const staffUsers = onSuccess<UserModel>((r, json) => {
   r.rows = asList(present(json, 'data'), 'data').map((e, i) =>
     e === null ? new UserModel() : UserModel.fromJson(asMap(e, `data[${i}]`)),
   );
-  return r;
-}
+});
 
 /** The camera watermark and the work orders need the time itself: no "data" is a malformed answer. */
 function serverTime(json: JsonMap): HttpResponse<string> {

@@ -32,19 +32,13 @@ import {
   ValueAddedServiceModel,
 } from '../../model/home/value_added_service_model';
 import { VisitServiceModel } from '../../model/home/visit_service_model';
-import { asMap, type JsonMap, present } from '../../model/json_reader';
+import { asMap, present } from '../../model/json_reader';
+import type { DateInput } from '../../utils/date_format';
 import { SpecialMealType, type VisitServiceStatus, VisitServiceType } from '../../utils/enum';
 import { HttpMethod, HttpRequest, ParameterEncoding, pathId } from '../http_request';
-import { HttpResponse } from '../http_response';
-import { dataOf, Parsers, rowsOf } from '../parsers';
-import {
-  addressesOf,
-  type DateInput,
-  Params,
-  requiredId,
-  type UploadedPicture,
-  WireDate,
-} from './request_params';
+import type { HttpResponse } from '../http_response';
+import { dataOf, onSuccess, Parsers, rowsOf } from '../parsers';
+import { addressesOf, Params, requiredId, type UploadedPicture, WireDate } from './request_params';
 
 /** The fields of a complaint that its add and update requests send. */
 export interface ComplaintManagementInput {
@@ -103,7 +97,6 @@ const gardenGroup = Parsers.rowsWithCounts(GardenModel.fromJson, GardenGroupMode
   return group;
 });
 
-/** "data" maps each assessment type's code to its label. */
 /** Where the JSON value that starts at `i` ends; the text is known to be valid JSON. */
 function endOfValue(text: string, i: number): number {
   if (text[i] === '"') return endOfString(text, i);
@@ -165,16 +158,14 @@ function dataKeysInTextOrder(text: string): string[] {
   return [...new Set(membersAt(text, data[1]).map(([key]) => key))];
 }
 
-function assessmentTypes(json: JsonMap, text?: string): HttpResponse<CommonDictModel> {
-  const r = HttpResponse.fromJson<CommonDictModel>(json);
-  if (r.code !== 200) return r;
+/** "data" maps each assessment type's code to its label. */
+const assessmentTypes = onSuccess<CommonDictModel>((r, json, text) => {
   const types = asMap(present(json, 'data'), 'data');
   const codes = text === undefined ? Object.keys(types) : dataKeysInTextOrder(text);
   r.rows = codes.map((code) =>
     CommonDictModel.fromJson({ dictValue: code, dictLabel: present(types, code) }),
   );
-  return r;
-}
+});
 
 /** A person to enrol in a theme activity. */
 export interface ActivityEnrolment {

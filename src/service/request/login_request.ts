@@ -1,13 +1,12 @@
 import { Settings } from '../../config/settings';
-import { type JsonMap, map, str } from '../../model/json_reader';
+import { map, str } from '../../model/json_reader';
 import { UserModel } from '../../model/mine/user_model';
 import { HttpMethod, HttpRequest } from '../http_request';
 import { HttpResponse } from '../http_response';
+import { onSuccess } from '../parsers';
 
 /** The signed-in user with the whole "Authorization" text as its token. */
-function signedInUser(json: JsonMap): HttpResponse<UserModel> {
-  const r = HttpResponse.fromJson<UserModel>(json);
-  if (r.code !== 200) return r;
+const signedInUser = onSuccess<UserModel>((r, json) => {
   // The token sits beside "data", not inside it; without one nobody may be signed in.
   const tokenType = str(json, 'token_type');
   const accessToken = str(json, 'access_token');
@@ -18,8 +17,7 @@ function signedInUser(json: JsonMap): HttpResponse<UserModel> {
   user.access_token = `${tokenType} ${accessToken}`;
   r.data = user;
   r.message = '登录成功';
-  return r;
-}
+});
 
 export class LoginRequest {
   /** The OAuth password grant; the password comes first. */

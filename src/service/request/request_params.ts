@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { DateFormat } from '../../utils/date_format';
 import { pathId } from '../http_request';
 
 /** Builds a request's parameter map: optional filters go in only when they hold something. */
@@ -29,16 +29,8 @@ export class Params {
   }
 }
 
-/** A date as the callers hold it; each request formats it with its own wire pattern. */
-export type DateInput = Date | string | number | dayjs.Dayjs;
-
-/** The wire patterns of dates. */
-export const WireDate = {
-  day: (d: DateInput) => dayjs(d).format('YYYY-MM-DD'),
-  minute: (d: DateInput) => dayjs(d).format('YYYY-MM-DD HH:mm'),
-  second: (d: DateInput) => dayjs(d).format('YYYY-MM-DD HH:mm:ss'),
-  month: (d: DateInput) => dayjs(d).format('YYYY-MM'),
-};
+/** The wire patterns of dates: the app's own date texts; each request picks the one it sends. */
+export const WireDate = DateFormat;
 
 /** A picture already uploaded: a network picture whose path is the server's address. */
 export interface UploadedPicture {

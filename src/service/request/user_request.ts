@@ -1,22 +1,18 @@
 import { Global } from '../../config/global';
-import { asMap, type JsonMap, map, present, str } from '../../model/json_reader';
+import { asMap, map, present, str } from '../../model/json_reader';
 import { UserModel } from '../../model/mine/user_model';
 import { HttpMethod, HttpRequest } from '../http_request';
-import { HttpResponse } from '../http_response';
-import { dataOf, Parsers } from '../parsers';
+import { dataOf, onSuccess, Parsers } from '../parsers';
 import { Params } from './request_params';
 
 /** "data" holds the profile under "userInfo" and the points under "scoreInfo"; both parts must be there. */
-function profile(json: JsonMap): HttpResponse<UserModel> {
-  const r = HttpResponse.fromJson<UserModel>(json);
-  if (r.code !== 200) return r;
+const profile = onSuccess<UserModel>((r, json) => {
   const data = asMap(present(json, 'data'), 'data');
   const user = UserModel.fromJson(map(data, 'userInfo'));
   const scoreInfo = asMap(Object.hasOwn(data, 'scoreInfo') ? data.scoreInfo : undefined, 'scoreInfo');
   user.score = str(scoreInfo, 'score');
   r.data = user;
-  return r;
-}
+});
 
 /** The signed-in user's own profile. */
 export class UserRequest {
