@@ -7,8 +7,6 @@ import { HeldCalls } from '../../test/held_calls';
 import { settleMotion } from '../../test/motion';
 import { renderScreen } from '../../test/render_screen';
 import { GoOutRegisterEvent } from '../../utils/event';
-import { resetLoadingOverlay } from '../loading_overlay';
-import { resetModals } from '../modal_host';
 import { type ActionRunnerOptions, useActionRunner } from './action_runner';
 
 interface Row {
@@ -54,10 +52,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
-  act(() => {
-    resetModals();
-    resetLoadingOverlay();
-  });
   vi.useRealTimers();
 });
 

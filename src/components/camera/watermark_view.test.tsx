@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from '../../service/http_response';
 import { CommonRequest } from '../../service/request/common_request';
-import { LoadingOverlayHost, resetLoadingOverlay } from '../loading_overlay';
+import { LoadingOverlayHost } from '../loading_overlay';
 import { parseServerTime, ServerClock } from './server_clock';
 import { WatermarkView } from './watermark_view';
 
@@ -38,7 +38,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => resetLoadingOverlay());
   vi.useRealTimers();
 });
 

@@ -7,12 +7,10 @@ import { renderScreen } from '../../test/render_screen';
 import { DateFormat } from '../../utils/date_format';
 import { useDateRangeFilter } from '../filter/date_range_filter';
 import { FilterBar } from '../filter/filter_bar';
-import { resetModals } from '../modal_host';
 import { filterDateBounds, formDateTimeBounds, monthRange } from './date_pickers';
 import { DateRow } from './date_rows';
 
 afterEach(() => {
-  act(() => resetModals());
   vi.useRealTimers();
 });
 

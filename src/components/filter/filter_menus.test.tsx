@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from '../../service/http_response';
 import { HeldCalls } from '../../test/held_calls';
 import { renderScreen } from '../../test/render_screen';
 import { DropdownMenuItemModel } from '../dropdown_menu';
-import { LoadingOverlay, resetLoadingOverlay } from '../loading_overlay';
-import { resetModals } from '../modal_host';
+import { LoadingOverlay } from '../loading_overlay';
 import { FilterBar, type FilterCell } from './filter_bar';
 import { type FilterMenus, filterOption, useFilterMenus } from './filter_menus';
 
@@ -88,13 +87,6 @@ const marked = () =>
   rows()
     .filter((r) => r.getAttribute('aria-selected') === 'true')
     .map((r) => r.textContent);
-
-afterEach(() => {
-  act(() => {
-    resetModals();
-    resetLoadingOverlay();
-  });
-});
 
 describe('useFilterMenus with FilterBar', () => {
   it('the look-ups load once under the overlay and join the menus behind their first entries', async () => {

@@ -1,8 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../test/render_screen';
-import { resetLoadingOverlay } from '../loading_overlay';
-import { resetModals } from '../modal_host';
 import type { FilterMenus } from './filter_menus';
 import { inertCell, StaticFilterBar, useStaticFilterMenus } from './static_filter';
 
@@ -35,10 +33,6 @@ const marked = () =>
 
 afterEach(() => {
   vi.restoreAllMocks();
-  act(() => {
-    resetModals();
-    resetLoadingOverlay();
-  });
 });
 
 describe('the static filter bar', () => {

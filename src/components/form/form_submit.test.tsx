@@ -6,7 +6,7 @@ import { HttpResponse } from '../../service/http_response';
 import { HeldCalls } from '../../test/held_calls';
 import { GoOutRegisterEvent } from '../../utils/event';
 import { EventBus } from '../../utils/event_bus';
-import { LoadingOverlayHost, resetLoadingOverlay } from '../loading_overlay';
+import { LoadingOverlayHost } from '../loading_overlay';
 import { AppNavigator } from '../navigator/app_navigator';
 import { type NavContext, NavContextReact } from '../navigator/nav_context';
 import { type FormSubmitOptions, useFormSubmit } from './form_submit';
@@ -72,7 +72,6 @@ beforeEach(() => {
   Global.eventBus.on(GoOutRegisterEvent, (e) => events.push(e));
 });
 afterEach(() => {
-  act(() => resetLoadingOverlay());
   vi.useRealTimers();
 });
 

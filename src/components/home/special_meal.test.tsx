@@ -6,8 +6,6 @@ import { HomeRequest } from '../../service/request/home_request';
 import { HeldCalls } from '../../test/held_calls';
 import { settleMotion } from '../../test/motion';
 import { renderScreen } from '../../test/render_screen';
-import { resetLoadingOverlay } from '../loading_overlay';
-import { resetModals } from '../modal_host';
 import { BottomSheet } from '../sheet/bottom_sheet';
 import { SpecialMealConfirmPage } from './special_meal_confirm_page';
 import { mealActionOf, mealStandard, mealStatusLabel } from './special_meal_list_item';
@@ -85,10 +83,6 @@ describe('SpecialMealConfirmPage', () => {
     vi.spyOn(HomeRequest, 'confirmMeal').mockImplementation(server.fn);
   });
   afterEach(() => {
-    act(() => {
-      resetModals();
-      resetLoadingOverlay();
-    });
     vi.useRealTimers();
   });
 

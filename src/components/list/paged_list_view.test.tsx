@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpResponse } from '../../service/http_response';
@@ -9,7 +9,7 @@ import {
   DropdownMenuItemModel,
   useDropdownMenuController,
 } from '../dropdown_menu';
-import { LoadingOverlayHost, resetLoadingOverlay } from '../loading_overlay';
+import { LoadingOverlayHost } from '../loading_overlay';
 import { usePagedList } from './paged_list';
 import { PagedListView } from './paged_list_view';
 
@@ -91,7 +91,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-  act(() => resetLoadingOverlay());
 });
 
 describe('a list screen on the list pattern', () => {

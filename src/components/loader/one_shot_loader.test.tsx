@@ -5,7 +5,7 @@ import { HttpResponse } from '../../service/http_response';
 import { HeldCalls } from '../../test/held_calls';
 import { renderScreen } from '../../test/render_screen';
 import { ServiceAgentEvent } from '../../utils/event';
-import { LoadingOverlay, resetLoadingOverlay } from '../loading_overlay';
+import { LoadingOverlay } from '../loading_overlay';
 import { PageLoader } from '../page_loader';
 import { type OneShotLoaderOptions, useOneShotLoader } from './one_shot_loader';
 
@@ -33,7 +33,6 @@ function open(extra: Partial<OneShotLoaderOptions<Detail>> = {}) {
 const overlayText = () => screen.queryByRole('status')?.textContent ?? null;
 
 afterEach(() => {
-  act(() => resetLoadingOverlay());
   vi.useRealTimers();
 });
 

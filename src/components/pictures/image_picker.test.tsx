@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
 import { ImagePickUnavailableError, pickImageFiles } from '../../platform/image_picker';
 import { CameraPickerManager } from '../camera/camera_picker_manager';
-import { LoadingOverlayHost, resetLoadingOverlay } from '../loading_overlay';
+import { LoadingOverlayHost } from '../loading_overlay';
 import { AppNavigator } from '../navigator/app_navigator';
 import type { NavContext } from '../navigator/nav_context';
 import { NavigatorView } from '../navigator/navigator_view';
@@ -27,7 +27,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => resetLoadingOverlay());
   picks.mockReset();
   vi.unstubAllGlobals();
 });

@@ -7,8 +7,6 @@ import { settleMotion } from '../../test/motion';
 import { renderScreen } from '../../test/render_screen';
 import { h } from '../../utils/screen_util';
 import { useFormSubmit } from '../form/form_submit';
-import { resetLoadingOverlay } from '../loading_overlay';
-import { resetModals } from '../modal_host';
 import { useNavContext } from '../navigator/nav_context';
 import { BottomSheet, SheetFrame } from './bottom_sheet';
 
@@ -65,10 +63,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
-  act(() => {
-    resetModals();
-    resetLoadingOverlay();
-  });
   vi.useRealTimers();
 });
 

@@ -3,7 +3,6 @@ import { Modal } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetLoadingOverlay } from '../../components/loading_overlay';
-import { resetModals } from '../../components/modal_host';
 import { useNavContext } from '../../components/navigator/nav_context';
 import { BottomSheet } from '../../components/sheet/bottom_sheet';
 import { ElderlyCareModel } from '../../model/check_in/elderly_care_group_model/elderly_care_model';
@@ -56,11 +55,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
-  act(() => {
-    Modal.clear();
-    resetModals();
-    resetLoadingOverlay();
-  });
+  act(() => Modal.clear());
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetLoadingOverlay } from '../../components/loading_overlay';
-import { resetModals } from '../../components/modal_host';
 import { CheckInRequest } from '../../service/request/check_in_request';
 import { renderScreen } from '../../test/render_screen';
 import CheckInPhotoAlbumDetailPage from './check_in_photo_album_detail_page';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  act(() => {
-    resetModals();
-    resetLoadingOverlay();
-  });
 });
 
 const nameField = () => screen.getByRole('textbox', { name: '相册名称' }) as HTMLInputElement;

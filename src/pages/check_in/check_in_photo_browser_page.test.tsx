@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoadingOverlay } from '../../components/loading_overlay';
 import { Global } from '../../config/global';
 import { CheckInAlbumPhotoGroupModel } from '../../model/check_in/check_in_album_photo_group_model/check_in_album_photo_group_model';
 import { CheckInAlbumPhotoModel } from '../../model/check_in/check_in_album_photo_group_model/check_in_album_photo_model';
@@ -47,7 +46,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
-  act(() => resetLoadingOverlay());
 });
 
 describe('the photo browser', () => {

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoadingOverlay } from '../../components/loading_overlay';
-import { resetModals } from '../../components/modal_host';
 import { BuildingModel } from '../../model/common/building_model';
 import { ActivityMemberModel } from '../../model/home/activity_member_model';
 import { HttpResponse } from '../../service/http_response';
@@ -40,10 +38,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => {
-    resetModals();
-    resetLoadingOverlay();
-  });
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Dialog } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetLoadingOverlay } from '../../components/loading_overlay';
-import { resetModals } from '../../components/modal_host';
 import { Global } from '../../config/global';
 import { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import { Housing } from '../../model/common/check_in_member_model/housing';
@@ -52,11 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => {
-    Dialog.clear();
-    resetModals();
-    resetLoadingOverlay();
-  });
+  act(() => Dialog.clear());
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetLoadingOverlay } from '../../components/loading_overlay';
 import { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import { CommonDictModel } from '../../model/common/common_dict_model';
 import { CommonRequest } from '../../service/request/common_request';
@@ -24,7 +23,6 @@ function typeInto(label: string, text: string): void {
 }
 
 afterEach(() => {
-  act(() => resetLoadingOverlay());
   vi.useRealTimers();
 });
 

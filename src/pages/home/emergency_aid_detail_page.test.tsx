@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoadingOverlay } from '../../components/loading_overlay';
-import { resetModals } from '../../components/modal_host';
 import { Global } from '../../config/global';
 import { UrgentHelpVoList } from '../../model/home/emergency_aid_model/urgent_help_vo_list';
 import { HttpRequest } from '../../service/http_request';
@@ -22,10 +20,6 @@ const value = (title: string) =>
 const records = () => screen.getByRole('list', { name: '跟进记录' }).querySelectorAll('li').length;
 
 afterEach(() => {
-  act(() => {
-    resetModals();
-    resetLoadingOverlay();
-  });
   vi.useRealTimers();
 });
 

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoadingOverlay } from '../../components/loading_overlay';
-import { resetModals } from '../../components/modal_host';
 import { BottomSheet } from '../../components/sheet/bottom_sheet';
 import type { UrgentHelpFlows } from '../../model/home/emergency_aid_model/urgent_help_flows';
 import { UrgentHelpVoList } from '../../model/home/emergency_aid_model/urgent_help_vo_list';
@@ -39,10 +37,6 @@ beforeEach(() => {
   vi.spyOn(HomeRequest, 'emergencyAidFollowUp').mockImplementation(server.fn);
 });
 afterEach(() => {
-  act(() => {
-    resetModals();
-    resetLoadingOverlay();
-  });
   vi.useRealTimers();
 });
 

@@ -26,7 +26,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => resetLoadingOverlay());
   vi.useRealTimers();
 });
 

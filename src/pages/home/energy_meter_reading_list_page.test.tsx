@@ -1,7 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetLoadingOverlay } from '../../components/loading_overlay';
-import { resetModals } from '../../components/modal_host';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { BuildingModel } from '../../model/common/building_model';
 import { RoomModel } from '../../model/common/room_model';
 import { CommonRequest } from '../../service/request/common_request';
@@ -36,13 +34,6 @@ const menuRows = () =>
     .map((o) => o.textContent);
 const chooseRow = (label: string) =>
   fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: label }));
-
-afterEach(() => {
-  act(() => {
-    resetModals();
-    resetLoadingOverlay();
-  });
-});
 
 describe('EnergyMeterReadingListPage', () => {
   it('groups the rooms by building and floor in the order they first come; a label without "-" is used whole', async () => {

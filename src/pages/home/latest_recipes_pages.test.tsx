@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recipeDateText, recipeWeek } from '../../components/home/recipe_week';
-import { resetLoadingOverlay } from '../../components/loading_overlay';
-import { resetModals } from '../../components/modal_host';
 import { CommonDictModel } from '../../model/common/common_dict_model';
 import { RecipeDishesModel } from '../../model/home/dishes/Recipe_dishes_model';
 import { HttpResponse } from '../../service/http_response';
@@ -53,10 +51,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
-  act(() => {
-    resetModals();
-    resetLoadingOverlay();
-  });
   vi.useRealTimers();
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetLoadingOverlay } from '../../components/loading_overlay';
-import { resetModals } from '../../components/modal_host';
 import { NewsModel } from '../../model/home/news_model';
 import { HttpResponse } from '../../service/http_response';
 import { HomeRequest } from '../../service/request/home_request';
@@ -30,10 +29,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => {
-    resetModals();
-    resetLoadingOverlay();
-  });
   vi.restoreAllMocks();
 });
 

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoadingOverlay } from '../../components/loading_overlay';
-import { resetModals } from '../../components/modal_host';
 import { RoutineGroupModel } from '../../model/home/routine_model';
 import { HttpResponse } from '../../service/http_response';
 import { CommonRequest } from '../../service/request/common_request';
@@ -39,10 +37,6 @@ beforeEach(() => {
   vi.spyOn(HomeRequest, 'completeRoutine').mockImplementation(complete.fn);
 });
 afterEach(() => {
-  act(() => {
-    resetModals();
-    resetLoadingOverlay();
-  });
   vi.useRealTimers();
 });
 

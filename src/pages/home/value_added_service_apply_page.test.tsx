@@ -3,7 +3,6 @@ import { Modal } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showDateTimePicker } from '../../components/date/date_pickers';
 import { resetLoadingOverlay } from '../../components/loading_overlay';
-import { resetModals } from '../../components/modal_host';
 import { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import { Housing } from '../../model/common/check_in_member_model/housing';
 import { CommonDictModel } from '../../model/common/common_dict_model';
@@ -94,11 +93,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2024, 1, 15, 10, 20));
 });
 afterEach(() => {
-  act(() => {
-    Modal.clear();
-    resetModals();
-    resetLoadingOverlay();
-  });
+  act(() => Modal.clear());
   vi.useRealTimers();
 });
 

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetLoadingOverlay } from '../../components/loading_overlay';
+import { describe, expect, it, vi } from 'vitest';
 import { ValueAddedServiceModel } from '../../model/home/value_added_service_model';
 import { HomeRequest } from '../../service/request/home_request';
 import { renderScreen } from '../../test/render_screen';
@@ -8,10 +7,6 @@ import ValueAddedServiceDetailPage from './value_added_service_detail_page';
 
 const valueBeside = (title: string) =>
   screen.getByText(title).closest('.list-cell')?.querySelector('.list-cell-value')?.textContent;
-
-afterEach(() => {
-  act(() => resetLoadingOverlay());
-});
 
 describe('ValueAddedServiceDetailPage', () => {
   it.each<[Partial<ValueAddedServiceModel>, string, string]>([

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CameraPickerManager } from '../../components/camera/camera_picker_manager';
-import { resetLoadingOverlay } from '../../components/loading_overlay';
-import { resetModals } from '../../components/modal_host';
 import { Global } from '../../config/global';
 import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
 import { VisitServiceModel } from '../../model/home/visit_service_model';
@@ -70,10 +68,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  act(() => {
-    resetModals();
-    resetLoadingOverlay();
-  });
   vi.useRealTimers();
   vi.mocked(locateOnce).mockReset();
 });

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoadingOverlay } from '../../components/loading_overlay';
-import { resetModals } from '../../components/modal_host';
 import { Global } from '../../config/global';
 import { VisitServiceModel } from '../../model/home/visit_service_model';
 import { HomeRequest } from '../../service/request/home_request';
@@ -45,10 +43,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
-  act(() => {
-    resetModals();
-    resetLoadingOverlay();
-  });
 });
 
 describe('VisitServiceListPage', () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoadingOverlay } from '../../components/loading_overlay';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImagePicker } from '../../components/pictures/image_picker';
 import { Global } from '../../config/global';
 import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
@@ -28,10 +27,6 @@ beforeEach(() => {
   vi.spyOn(UserRequest, 'getUserInfo').mockImplementation(profile.fn);
   vi.spyOn(CommonRequest, 'uploadImage').mockImplementation(upload.fn);
   vi.spyOn(UserRequest, 'updateAvatar').mockImplementation(change.fn);
-});
-
-afterEach(() => {
-  act(() => resetLoadingOverlay());
 });
 
 async function open(pick: PictureModel[] | null = [picked]) {

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetLoadingOverlay } from '../../components/loading_overlay';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { CheckInHomeCountModel } from '../../model/check_in/check_in_home_model/check_in_home_count_model';
 import { CheckInHomeModel } from '../../model/check_in/check_in_home_model/check_in_home_model';
 import { CheckInMemberLogModel } from '../../model/check_in/check_in_member_log_model';
@@ -23,10 +22,6 @@ const counter = (title: string) => screen.getByRole('button', { name: new RegExp
 const badge = (title: string) => counter(title).querySelector('.adm-badge-content')?.textContent ?? null;
 const badges = () => ['高龄关照', '独居关怀', '家属未沟通', '回园确认'].map(badge);
 const headerCount = () => screen.getByRole('button', { name: /查看全部入住人日志/ }).textContent;
-
-afterEach(() => {
-  act(() => resetLoadingOverlay());
-});
 
 describe('CheckInTabPage', () => {
   it('shows no badge and a count of 0 until its first answer, then the counts as they came', async () => {

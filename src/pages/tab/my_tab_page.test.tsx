@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoadingOverlay } from '../../components/loading_overlay';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../config/global';
 import { UserModel } from '../../model/mine/user_model';
 import { HttpResponse } from '../../service/http_response';
@@ -16,10 +15,6 @@ let profile: HeldCalls<[], UserModel>;
 beforeEach(() => {
   profile = new HeldCalls();
   vi.spyOn(UserRequest, 'getUserInfo').mockImplementation(profile.fn);
-});
-
-afterEach(() => {
-  act(() => resetLoadingOverlay());
 });
 
 const signedIn = (fields: Partial<UserModel>) => Object.assign(new UserModel(), { userId: '101', ...fields });
