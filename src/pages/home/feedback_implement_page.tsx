@@ -1,11 +1,11 @@
-import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { DateRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
 import { usePickOne } from '../../components/form/pick_one';
 import { GroupRaido, useGroupButtonController } from '../../components/group_raido';
-import { Chevron, ListCell } from '../../components/list_cell';
+import { PickRow, TextRow } from '../../components/home/registrant_fields';
+import { ListCell } from '../../components/list_cell';
 import { SheetFrame } from '../../components/sheet/bottom_sheet';
 import type { CommonDictModel } from '../../model/common/common_dict_model';
 import { FeedbackImplementModel } from '../../model/home/feedback_model';
@@ -71,19 +71,7 @@ export function FeedbackImplementPage({ id, onImplemented }: FeedbackImplementPa
 
   return (
     <SheetFrame title="新增落实" onConfirm={() => void form.validateAndSubmit()}>
-      <ListCell
-        title="跟进人"
-        required
-        trailing={
-          <Input
-            aria-label="跟进人"
-            placeholder="请输入跟进人"
-            value={person}
-            onChange={setPerson}
-            style={{ flex: 2, '--text-align': 'right' }}
-          />
-        }
-      />
+      <TextRow title="跟进人" placeholder="请输入跟进人" value={person} onChange={setPerson} />
       <DateRow title="落实时间" value={date} onChange={setDate} required />
       <ListCell
         title="落实状态"
@@ -97,13 +85,7 @@ export function FeedbackImplementPage({ id, onImplemented }: FeedbackImplementPa
         }
       />
       {isImplemented && (
-        <ListCell
-          title="落实结果"
-          required
-          subTitle={result?.dictLabel ?? ''}
-          trailing={<Chevron />}
-          onTap={() => void results.open()}
-        />
+        <PickRow title="落实结果" value={result?.dictLabel ?? ''} onTap={() => void results.open()} />
       )}
       <ListCell
         title="落实内容"

@@ -1,9 +1,10 @@
 import { Input } from 'antd-mobile';
-import { DownFill, RightOutline } from 'antd-mobile-icons';
+import { DownFill } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
+import { PickRow, TextRow } from '../../components/home/registrant_fields';
 import {
   RemarkRow,
   ServicePeriodRow,
@@ -21,10 +22,6 @@ import { ValueAddedServiceEvent } from '../../utils/event';
 import { NumberFormat } from '../../utils/number_format';
 import { w } from '../../utils/screen_util';
 import './value_added_service_pages.css';
-
-function Chevron() {
-  return <RightOutline fontSize={w(14)} color={css(secondaryTextColor)} />;
-}
 
 /** A quantity is a count of the unit: a whole number above zero. */
 function isQuantity(text: string): boolean {
@@ -110,40 +107,14 @@ export default function ValueAddedServiceApplyPage() {
       footer={<SubmitBar onTap={() => void form.validateAndSubmit()} />}
     >
       <ScrollBody>
-        <ListCell
+        <PickRow
           title="购买人信息"
-          required
-          subTitle={member ? `${member.name ?? ''} ${member.housing?.roomNo ?? ''}` : ''}
-          trailing={<Chevron />}
+          value={member ? `${member.name ?? ''} ${member.housing?.roomNo ?? ''}` : ''}
           onTap={() => void members.open()}
         />
-        <ListCell
-          title="服务类型"
-          required
-          subTitle={type?.name ?? ''}
-          trailing={<Chevron />}
-          onTap={() => void types.open()}
-        />
-        <ListCell
-          title="服务名称"
-          required
-          subTitle={service?.serviceName ?? ''}
-          trailing={<Chevron />}
-          onTap={() => void services.open()}
-        />
-        <ListCell
-          title="服务地址"
-          required
-          trailing={
-            <Input
-              aria-label="服务地址"
-              placeholder="请输入服务地址"
-              value={address}
-              onChange={setAddress}
-              style={{ flex: 2, '--text-align': 'right' }}
-            />
-          }
-        />
+        <PickRow title="服务类型" value={type?.name ?? ''} onTap={() => void types.open()} />
+        <PickRow title="服务名称" value={service?.serviceName ?? ''} onTap={() => void services.open()} />
+        <TextRow title="服务地址" placeholder="请输入服务地址" value={address} onChange={setAddress} />
         <ListCell
           title="服务方式"
           required

@@ -1,8 +1,9 @@
-import { Input, Stepper } from 'antd-mobile';
+import { Stepper } from 'antd-mobile';
 import { useState } from 'react';
 import { DateTimeRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
+import { TextRow } from '../../components/home/registrant_fields';
 import {
   RemarkRow,
   ServicePeriodRow,
@@ -70,19 +71,12 @@ export default function ValueAddedServiceCompletePage({ id }: ValueAddedServiceC
           }
         />
         <ServicePeriodRow title="服务时间" period={period} />
-        <ListCell
+        <TextRow
           title="服务总额"
-          required
-          trailing={
-            <Input
-              aria-label="服务总额"
-              placeholder="请输入服务总额"
-              inputMode="decimal"
-              value={total}
-              onChange={setTotal}
-              style={{ flex: 2, '--text-align': 'right' }}
-            />
-          }
+          placeholder="请输入服务总额"
+          kind="decimal"
+          value={total}
+          onChange={setTotal}
         />
         <DateTimeRow title="收费时间" required value={payDate} onChange={setPayDate} />
         <RemarkRow
