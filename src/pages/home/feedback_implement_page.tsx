@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { DateRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { FormTextArea } from '../../components/form/form_text_area';
@@ -28,7 +28,7 @@ export function FeedbackImplementPage({ id, onImplemented }: FeedbackImplementPa
   const [person, setPerson] = useState('');
   const [date, setDate] = useState(() => new Date());
   const status = useGroupButtonController(0);
-  const [isImplemented, setImplemented] = useState(false);
+  const isImplemented = useSyncExternalStore(status.subscribe, status.getSnapshot) === implementedIndex;
   const [result, setResult] = useState<CommonDictModel>();
   const [remark, setRemark] = useState('');
   const results = usePickOne({
@@ -76,13 +76,7 @@ export function FeedbackImplementPage({ id, onImplemented }: FeedbackImplementPa
       <ListCell
         title="落实状态"
         required
-        trailing={
-          <GroupRaido
-            controller={status}
-            labels={['待落实', '已落实']}
-            onSelected={(i) => setImplemented(i === implementedIndex)}
-          />
-        }
+        trailing={<GroupRaido controller={status} labels={['待落实', '已落实']} />}
       />
       {isImplemented && (
         <PickRow title="落实结果" value={result?.dictLabel ?? ''} onTap={() => void results.open()} />
