@@ -11,6 +11,7 @@ import { ListCell } from '../list_cell';
 import type { NavContext } from '../navigator/nav_context';
 import { RowTitle } from '../row_title';
 import { BottomSheet, SheetFrame } from '../sheet/bottom_sheet';
+import { memberAndRoom } from './register_card';
 import { mealPeriod, mealStandard } from './special_meal_list_item';
 import './life.css';
 
@@ -47,7 +48,7 @@ export function SpecialMealConfirmPage({ model, onDecided }: SpecialMealConfirmP
   });
   return (
     <SheetFrame title="跟进" onConfirm={() => void form.validateAndSubmit()}>
-      <ListCell title="长者信息" subTitle={`${model.memberName ?? ''} ${model.roomNo ?? ''}`} />
+      <ListCell title="长者信息" subTitle={memberAndRoom(model.memberName, model.roomNo)} />
       <ListCell title="性别" subTitle={Sex.fromValue(model.sex).label} />
       <ListCell title="年龄" subTitle={String(model.age ?? 0)} />
       <ListCell

@@ -13,6 +13,7 @@ import {
   FeedbackImplementListItem,
   FeedbackRecordsHeader,
 } from '../../components/home/feedback_record_items';
+import { memberAndRoom } from '../../components/home/register_card';
 import { Chevron, ListCell } from '../../components/list_cell';
 import { useOneShotLoader } from '../../components/loader/one_shot_loader';
 import { useNavContext } from '../../components/navigator/nav_context';
@@ -214,7 +215,7 @@ export default function FeedbackAddPage({ id }: FeedbackAddPageProps) {
           <ListCell
             title="入住人信息"
             required
-            subTitle={`${draft.memberName ?? ''} ${draft.roomNo ?? ''}`}
+            subTitle={memberAndRoom(draft.memberName, draft.roomNo)}
             trailing={chevron}
             onTap={tapWhenEditable(() => void members.open())}
           />

@@ -1,6 +1,7 @@
 import { Input } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { useState } from 'react';
+import { memberText } from '../../components/check_in/member_card';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
@@ -107,11 +108,7 @@ export default function ValueAddedServiceApplyPage() {
       footer={<SubmitBar onTap={() => void form.validateAndSubmit()} />}
     >
       <ScrollBody>
-        <PickRow
-          title="购买人信息"
-          value={member ? `${member.name ?? ''} ${member.housing?.roomNo ?? ''}` : ''}
-          onTap={() => void members.open()}
-        />
+        <PickRow title="购买人信息" value={memberText(member)} onTap={() => void members.open()} />
         <PickRow title="服务类型" value={type?.name ?? ''} onTap={() => void types.open()} />
         <PickRow title="服务名称" value={service?.serviceName ?? ''} onTap={() => void services.open()} />
         <TextRow title="服务地址" placeholder="请输入服务地址" value={address} onChange={setAddress} />
