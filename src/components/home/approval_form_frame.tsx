@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import { FormTextArea } from '../form/form_text_area';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../frame/screen_frame';
 import { GroupRaido, useGroupButtonController } from '../group_raido';
 import { ListCell } from '../list_cell';
 import { RowTitle } from '../row_title';
 import { ApprovalProcessListItem } from './approval_process_list_item';
 import { GalleryPictures } from './gallery_pictures';
+import { NoteCell } from './office_cells';
 import { TextRow } from './registrant_fields';
 import './approval.css';
 
@@ -126,24 +126,6 @@ function SignatureRow({ title }: { title: string }) {
   );
 }
 
-function RemarkRow() {
-  const [text, setText] = useState('');
-  return (
-    <ListCell
-      title="审批说明"
-      axis="vertical"
-      trailing={
-        <FormTextArea
-          label="审批说明"
-          value={text}
-          onChange={setText}
-          placeholder="请填写您的审批说明。(200字以内)"
-        />
-      }
-    />
-  );
-}
-
 function AttachmentRow() {
   return <ListCell title="附件" axis="vertical" trailing={<GalleryPictures />} />;
 }
@@ -170,7 +152,7 @@ export function ApprovalForm({ sheet }: { sheet: ApprovalSheet }) {
         {sheet.rows}
         <SignatureRow title="担保人签字" />
         <SignatureRow title="入住人签字" />
-        <RemarkRow />
+        <NoteCell title="审批说明" placeholder="请填写您的审批说明。(200字以内)" />
         <AttachmentRow />
         <ApprovalRecords />
       </ScrollBody>
