@@ -1,9 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
 import { DateRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
-import { FormTextArea } from '../../components/form/form_text_area';
 import { usePickOne } from '../../components/form/pick_one';
 import { GroupRaido, useGroupButtonController } from '../../components/group_raido';
+import { NoteRow } from '../../components/home/note_row';
 import { PickRow, TextRow } from '../../components/home/registrant_fields';
 import { ListCell } from '../../components/list_cell';
 import { SheetFrame } from '../../components/sheet/bottom_sheet';
@@ -81,17 +81,11 @@ export function FeedbackImplementPage({ id, onImplemented }: FeedbackImplementPa
       {isImplemented && (
         <PickRow title="落实结果" value={result?.dictLabel ?? ''} onTap={() => void results.open()} />
       )}
-      <ListCell
+      <NoteRow
         title="落实内容"
-        axis="vertical"
-        trailing={
-          <FormTextArea
-            label="落实内容"
-            value={remark}
-            onChange={setRemark}
-            placeholder="请填写您的落实情况。(200字以内)"
-          />
-        }
+        value={remark}
+        onChange={setRemark}
+        placeholder="请填写您的落实情况。(200字以内)"
       />
     </SheetFrame>
   );

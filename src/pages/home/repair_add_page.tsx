@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FormTextArea } from '../../components/form/form_text_area';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import { GroupRaido, useGroupButtonController } from '../../components/group_raido';
+import { NoteRow } from '../../components/home/note_row';
 import { ChevronCell } from '../../components/home/office_cells';
 import { ListCell } from '../../components/list_cell';
 import '../../components/home/repair.css';
@@ -24,19 +24,13 @@ export default function RepairAddPage() {
         <ChevronCell title="报修来源" />
         <ChevronCell title="报修时间" />
         <ListCell title="报修人员" subTitle="李明" />
-        <ListCell
+        <NoteRow
           title="报修说明"
-          axis="vertical"
           required
-          hideSeperateLine
-          trailing={
-            <FormTextArea
-              label="报修说明"
-              value={remark}
-              onChange={setRemark}
-              placeholder="请填写报修说明。(200字以内)"
-            />
-          }
+          isLast
+          value={remark}
+          onChange={setRemark}
+          placeholder="请填写报修说明。(200字以内)"
         />
       </ScrollBody>
     </ScreenFrame>

@@ -5,12 +5,9 @@ import { memberText } from '../../components/check_in/member_card';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
+import { NoteRow } from '../../components/home/note_row';
 import { PickRow, TextRow } from '../../components/home/registrant_fields';
-import {
-  RemarkRow,
-  ServicePeriodRow,
-  useServicePeriod,
-} from '../../components/home/value_added_service_fields';
+import { ServicePeriodRow, useServicePeriod } from '../../components/home/value_added_service_fields';
 import { ListCell } from '../../components/list_cell';
 import { css, secondaryTextColor } from '../../config/color';
 import type { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
@@ -139,7 +136,8 @@ export default function ValueAddedServiceApplyPage() {
         />
         <ListCell title="服务单价(元)" subTitle={NumberFormat.fixed(service?.price, 1)} />
         <ServicePeriodRow title="服务时段" period={period} />
-        <RemarkRow
+        <NoteRow
+          isLast
           title="购买备注"
           value={remark}
           onChange={setRemark}

@@ -3,12 +3,9 @@ import { useState } from 'react';
 import { DateTimeRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
+import { NoteRow } from '../../components/home/note_row';
 import { TextRow } from '../../components/home/registrant_fields';
-import {
-  RemarkRow,
-  ServicePeriodRow,
-  useServicePeriod,
-} from '../../components/home/value_added_service_fields';
+import { ServicePeriodRow, useServicePeriod } from '../../components/home/value_added_service_fields';
 import { ListCell } from '../../components/list_cell';
 import { useOneShotLoader } from '../../components/loader/one_shot_loader';
 import { HomeRequest } from '../../service/request/home_request';
@@ -79,7 +76,8 @@ export default function ValueAddedServiceCompletePage({ id }: ValueAddedServiceC
           onChange={setTotal}
         />
         <DateTimeRow title="收费时间" required value={payDate} onChange={setPayDate} />
-        <RemarkRow
+        <NoteRow
+          isLast
           title="服务说明"
           value={remark}
           onChange={setRemark}

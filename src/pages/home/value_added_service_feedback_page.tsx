@@ -2,12 +2,9 @@ import { useState } from 'react';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
+import { NoteRow } from '../../components/home/note_row';
 import { PickRow, TextRow } from '../../components/home/registrant_fields';
-import {
-  RemarkRow,
-  ServicePeriodRow,
-  useServicePeriod,
-} from '../../components/home/value_added_service_fields';
+import { ServicePeriodRow, useServicePeriod } from '../../components/home/value_added_service_fields';
 import { ListCell } from '../../components/list_cell';
 import { Global } from '../../config/global';
 import type { UserModel } from '../../model/mine/user_model';
@@ -72,7 +69,8 @@ export default function ValueAddedServiceFeedbackPage({ id }: ValueAddedServiceF
         />
         <ServicePeriodRow title="服务时段" period={period} />
         <ListCell title="反馈人" subTitle={Global.user.nickname ?? ''} />
-        <RemarkRow
+        <NoteRow
+          isLast
           title="反馈说明"
           value={remark}
           onChange={setRemark}
