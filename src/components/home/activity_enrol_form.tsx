@@ -11,8 +11,9 @@ import { useFormSubmit } from '../form/form_submit';
 import { usePickOne } from '../form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../frame/screen_frame';
 import { GroupRaido, useGroupButtonController } from '../group_raido';
-import { Chevron, ListCell } from '../list_cell';
+import { ListCell } from '../list_cell';
 import { useNavContext } from '../navigator/nav_context';
+import { PickRow } from './registrant_fields';
 
 /** Where the enrolment form and its late twin differ. */
 export interface EnrolFormKind {
@@ -89,11 +90,9 @@ export function ActivityEnrolForm({ activityId, kind }: ActivityEnrolFormProps) 
             />
           }
         />
-        <ListCell
+        <PickRow
           title="申请人信息"
-          required
-          subTitle={`${person?.name ?? ''} ${person?.housing?.roomNo ?? ''}`}
-          trailing={<Chevron />}
+          value={`${person?.name ?? ''} ${person?.housing?.roomNo ?? ''}`}
           onTap={() => void (isPreCheckIn ? preCheckIns : residents).open()}
         />
         <ListCell title="性别" subTitle={person?.sex ? Sex.fromValue(person.sex).label : ''} />

@@ -1,15 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import type { PictureModel } from '../../model/common/picture_model';
-import { FormTextArea } from '../form/form_text_area';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../frame/screen_frame';
 import { GroupRaido, useGroupButtonController } from '../group_raido';
 import { ListCell } from '../list_cell';
-import { useNavContext } from '../navigator/nav_context';
-import { ImagePicker } from '../pictures/image_picker';
-import { appendPicked, freePlaces, gridPlaces } from '../pictures/picture_places';
-import { PicturesView } from '../pictures/pictures_view';
 import { RowTitle } from '../row_title';
 import { ApprovalProcessListItem } from './approval_process_list_item';
+import { GalleryPictures } from './gallery_pictures';
+import { NoteCell } from './office_cells';
 import { TextRow } from './registrant_fields';
 import './approval.css';
 
@@ -130,47 +126,8 @@ function SignatureRow({ title }: { title: string }) {
   );
 }
 
-function RemarkRow() {
-  const [text, setText] = useState('');
-  return (
-    <ListCell
-      title="审批说明"
-      axis="vertical"
-      trailing={
-        <FormTextArea
-          label="审批说明"
-          value={text}
-          onChange={setText}
-          placeholder="请填写您的审批说明。(200字以内)"
-        />
-      }
-    />
-  );
-}
-
-/** Pictures from the gallery, several at once, up to the grid's 8; nothing is uploaded. */
 function AttachmentRow() {
-  const ctx = useNavContext();
-  const [pictures, setPictures] = useState<readonly PictureModel[]>([]);
-  const add = async () => {
-    const picked = await ImagePicker.pick(ctx, { limit: freePlaces(pictures) });
-    // Whatever does not fit any more is dropped.
-    if (picked) setPictures((held) => appendPicked(held, picked));
-  };
-  return (
-    <ListCell
-      title="附件"
-      axis="vertical"
-      trailing={
-        <PicturesView
-          pictures={pictures}
-          maxCount={gridPlaces}
-          onTapAdd={() => void add()}
-          onTapDelete={(index) => setPictures((held) => held.filter((_, i) => i !== index))}
-        />
-      }
-    />
-  );
+  return <ListCell title="附件" axis="vertical" trailing={<GalleryPictures />} />;
 }
 
 /** "审批流程" and its three steps. */
@@ -195,7 +152,7 @@ export function ApprovalForm({ sheet }: { sheet: ApprovalSheet }) {
         {sheet.rows}
         <SignatureRow title="担保人签字" />
         <SignatureRow title="入住人签字" />
-        <RemarkRow />
+        <NoteCell title="审批说明" placeholder="请填写您的审批说明。(200字以内)" />
         <AttachmentRow />
         <ApprovalRecords />
       </ScrollBody>

@@ -1,20 +1,13 @@
-import { FormTextArea } from '../form/form_text_area';
-import { ListCell } from '../list_cell';
+import { NoteRow } from './note_row';
 
 /** The row "跟进情况" of the follow-up and completion sheets: a text area under its label. */
 export function FollowUpNoteCell({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
-    <ListCell
+    <NoteRow
       title="跟进情况"
-      axis="vertical"
-      trailing={
-        <FormTextArea
-          label="跟进情况"
-          value={value}
-          onChange={onChange}
-          placeholder="请填写您的跟进情况。(200字以内)"
-        />
-      }
+      value={value}
+      onChange={onChange}
+      placeholder="请填写您的跟进情况。(200字以内)"
     />
   );
 }

@@ -1,6 +1,6 @@
-import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { h, sp } from '../../utils/screen_util';
+import { CardButton } from '../check_in/card_button';
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
 import { pendingColor } from './home_colors';
@@ -61,17 +61,7 @@ export function OfficeCardFoot({ status, action }: OfficeCardFootProps) {
     <div className="office-card-foot">
       <StatusLabel color={pendingColor} text={status} />
       {action ? (
-        <Button
-          size="mini"
-          color="primary"
-          onClick={(e) => {
-            // The button's press is not a tap on the row.
-            e.stopPropagation();
-            action.onTap();
-          }}
-        >
-          {action.label}
-        </Button>
+        <CardButton onTap={action.onTap}>{action.label}</CardButton>
       ) : (
         <span style={{ height: h(30) }} />
       )}

@@ -1,10 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import type { PendingListFilter } from '../../service/request/home_request';
 import { AnimationSearchBar } from '../animation_search_bar';
-import { DropdownMenuItemModel } from '../dropdown_menu';
 import { useDateRangeFilter } from '../filter/date_range_filter';
 import { FilterBar } from '../filter/filter_bar';
-import { useFilterMenus } from '../filter/filter_menus';
+import { filterOption, useFilterMenus } from '../filter/filter_menus';
 import { ScreenFrame } from '../frame/screen_frame';
 import { usePagedList } from '../list/paged_list';
 import { PagedListView } from '../list/paged_list_view';
@@ -35,9 +34,7 @@ export function PendingListScreen<D>({ words, request, renderDay }: PendingListS
       status: {
         first: words.all,
         // The value of each status is its place among the two.
-        options: [words.pending, words.done].map(
-          (label, i) => new DropdownMenuItemModel({ value: String(i), label }),
-        ),
+        options: [words.pending, words.done].map((label, i) => filterOption({ value: String(i), label })),
       },
     },
     onChange: () => void list.reload(),

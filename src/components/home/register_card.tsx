@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import { CardButton } from '../check_in/card_button';
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
 import { doneColor, pendingColor } from './home_colors';
@@ -29,18 +29,9 @@ export function RegisterCard({ title, lines, hasLeft, openWord, onTap, onLeave }
       <div className="home-card-foot">
         <StatusLabel color={hasLeft ? doneColor : pendingColor} text={hasLeft ? '离园' : openWord} />
         {!hasLeft && (
-          <Button
-            size="mini"
-            color="primary"
-            fill="outline"
-            onClick={(e) => {
-              // The row beneath opens the detail.
-              e.stopPropagation();
-              onLeave();
-            }}
-          >
+          <CardButton isOutlined onTap={onLeave}>
             离园
-          </Button>
+          </CardButton>
         )}
       </div>
     </div>

@@ -1,6 +1,6 @@
-import { Button } from 'antd-mobile';
 import { css, mainTextColor, secondaryTextColor } from '../../config/color';
 import { sp } from '../../utils/screen_util';
+import { CardButton } from '../check_in/card_button';
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
 import './repair.css';
@@ -26,16 +26,7 @@ export function RepairListItem({ onTap, onComplete }: RepairListItemProps) {
       <div className="repair-row-bottom">
         <StatusLabel color={0xfffaad14} textColor={secondaryTextColor} text="巡检报修" />
         <StatusLabel color={0xfff83a3a} textColor={secondaryTextColor} text="重大维修" />
-        <Button
-          size="mini"
-          color="primary"
-          onClick={(e) => {
-            e.stopPropagation();
-            onComplete();
-          }}
-        >
-          完成
-        </Button>
+        <CardButton onTap={onComplete}>完成</CardButton>
       </div>
     </div>
   );

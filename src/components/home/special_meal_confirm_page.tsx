@@ -5,12 +5,13 @@ import { Sex } from '../../utils/enum';
 import { NumberFormat } from '../../utils/number_format';
 import { h, w } from '../../utils/screen_util';
 import { useFormSubmit } from '../form/form_submit';
-import { FormTextArea } from '../form/form_text_area';
 import { GroupRaido, useGroupButtonController } from '../group_raido';
 import { ListCell } from '../list_cell';
 import type { NavContext } from '../navigator/nav_context';
 import { RowTitle } from '../row_title';
 import { BottomSheet, SheetFrame } from '../sheet/bottom_sheet';
+import { NoteRow } from './note_row';
+import { memberAndRoom } from './register_card';
 import { mealPeriod, mealStandard } from './special_meal_list_item';
 import './life.css';
 
@@ -47,7 +48,7 @@ export function SpecialMealConfirmPage({ model, onDecided }: SpecialMealConfirmP
   });
   return (
     <SheetFrame title="跟进" onConfirm={() => void form.validateAndSubmit()}>
-      <ListCell title="长者信息" subTitle={`${model.memberName ?? ''} ${model.roomNo ?? ''}`} />
+      <ListCell title="长者信息" subTitle={memberAndRoom(model.memberName, model.roomNo)} />
       <ListCell title="性别" subTitle={Sex.fromValue(model.sex).label} />
       <ListCell title="年龄" subTitle={String(model.age ?? 0)} />
       <ListCell
@@ -56,18 +57,12 @@ export function SpecialMealConfirmPage({ model, onDecided }: SpecialMealConfirmP
         trailing={<GroupRaido controller={status} labels={['确认', '驳回']} />}
       />
       {isRejected && (
-        <ListCell
+        <NoteRow
           title="驳回原因"
           required
-          axis="vertical"
-          trailing={
-            <FormTextArea
-              label="驳回原因"
-              value={reason}
-              onChange={setReason}
-              placeholder="请填写驳回原因。(200字以内)"
-            />
-          }
+          value={reason}
+          onChange={setReason}
+          placeholder="请填写驳回原因。(200字以内)"
         />
       )}
       <ListCell

@@ -4,7 +4,6 @@ import { css, mainTextColor, secondaryTextColor } from '../../config/color';
 import { DateFormat } from '../../utils/date_format';
 import { sp, w } from '../../utils/screen_util';
 import { formDateTimeBounds, monthRange, showDateTimePicker } from '../date/date_pickers';
-import { FormTextArea } from '../form/form_text_area';
 import { ListCell } from '../list_cell';
 import './value_added_service.css';
 
@@ -69,25 +68,6 @@ export function ServicePeriodRow({ title, period }: { title: string; period: Ser
           <PeriodTile value={period.end} caption="结束" onChange={period.setEnd} />
         </div>
       }
-    />
-  );
-}
-
-export interface RemarkRowProps {
-  title: string;
-  value: string;
-  onChange: (text: string) => void;
-  placeholder: string;
-}
-
-/** A form's last row: a free remark of at most 200 characters under its label. */
-export function RemarkRow({ title, value, onChange, placeholder }: RemarkRowProps) {
-  return (
-    <ListCell
-      title={title}
-      axis="vertical"
-      hideSeperateLine
-      trailing={<FormTextArea label={title} value={value} onChange={onChange} placeholder={placeholder} />}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import { EmergencyAidFollowUpRecordListItem } from '../../components/home/emergency_aid_list_item';
 import { withFollowUp } from '../../components/home/facility_patches';
+import { memberAndRoom } from '../../components/home/register_card';
 import { ListCell } from '../../components/list_cell';
 import { useOneShotLoader } from '../../components/loader/one_shot_loader';
 import { useNavContext } from '../../components/navigator/nav_context';
@@ -36,7 +37,7 @@ export default function EmergencyAidDetailPage({ id }: EmergencyAidDetailPagePro
       footer={call && call.status !== 2 ? <SubmitBar text="跟进登记" onTap={followUp} /> : undefined}
     >
       <ScrollBody>
-        <ListCell title="申请人信息" subTitle={`${call?.memberName ?? ''} ${call?.roomNo ?? ''}`} />
+        <ListCell title="申请人信息" subTitle={memberAndRoom(call?.memberName, call?.roomNo)} />
         <ListCell title="求助类型" subTitle={call?.helpTypeStr ?? ''} />
         <ListCell title="求助方式" subTitle={call?.helpWayStr ?? ''} />
         <ListCell title="求助位置" subTitle={call?.location ?? ''} />

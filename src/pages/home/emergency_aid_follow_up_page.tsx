@@ -3,6 +3,7 @@ import { DateTimeRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { GroupRaido, useGroupButtonController } from '../../components/group_raido';
 import { FollowUpNoteCell } from '../../components/home/follow_up_note_cell';
+import { memberAndRoom } from '../../components/home/register_card';
 import { ListCell } from '../../components/list_cell';
 import type { NavContext } from '../../components/navigator/nav_context';
 import { BottomSheet, SheetFrame } from '../../components/sheet/bottom_sheet';
@@ -59,7 +60,7 @@ export function EmergencyAidFollowUpPage({ model, onFollowedUp }: EmergencyAidFo
   });
   return (
     <SheetFrame title="跟进" onConfirm={() => void form.validateAndSubmit()}>
-      <ListCell title="长者信息" subTitle={`${model.memberName ?? ''} ${model.roomNo ?? ''}`} />
+      <ListCell title="长者信息" subTitle={memberAndRoom(model.memberName, model.roomNo)} />
       <DateTimeRow title="跟进时间" value={time} onChange={setTime} />
       <ListCell title="跟进人" subTitle={Global.user.nickname ?? ''} />
       <ListCell

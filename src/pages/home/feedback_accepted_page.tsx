@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { DateRow } from '../../components/date/date_rows';
-import { FormTextArea } from '../../components/form/form_text_area';
 import { usePickOne } from '../../components/form/pick_one';
-import { Chevron, ListCell } from '../../components/list_cell';
+import { NoteRow } from '../../components/home/note_row';
+import { PickRow } from '../../components/home/registrant_fields';
 import { LoadingOverlay } from '../../components/loading_overlay';
 import { SheetFrame } from '../../components/sheet/bottom_sheet';
 import { useSheet } from '../../components/sheet/sheet_context';
@@ -62,32 +62,14 @@ export function FeedbackAcceptedPage({ onAccepted }: FeedbackAcceptedPageProps) 
 
   return (
     <SheetFrame title="新增受理" onConfirm={complete}>
-      <ListCell
-        title="责任部门"
-        required
-        subTitle={dept?.deptName ?? ''}
-        trailing={<Chevron />}
-        onTap={() => void depts.open()}
-      />
-      <ListCell
-        title="责任人"
-        required
-        subTitle={staff?.nickName ?? ''}
-        trailing={<Chevron />}
-        onTap={() => void people.open()}
-      />
+      <PickRow title="责任部门" value={dept?.deptName ?? ''} onTap={() => void depts.open()} />
+      <PickRow title="责任人" value={staff?.nickName ?? ''} onTap={() => void people.open()} />
       <DateRow title="受理时间" value={date} onChange={setDate} required />
-      <ListCell
+      <NoteRow
         title="受理内容"
-        axis="vertical"
-        trailing={
-          <FormTextArea
-            label="受理内容"
-            value={remark}
-            onChange={setRemark}
-            placeholder="请填写您的受理情况。(200字以内)"
-          />
-        }
+        value={remark}
+        onChange={setRemark}
+        placeholder="请填写您的受理情况。(200字以内)"
       />
     </SheetFrame>
   );

@@ -5,7 +5,6 @@ import { AlertListView } from '../../components/alert_list_view';
 import { DToast } from '../../components/DToast';
 import { filterDateBounds, showCalendarDatePicker } from '../../components/date/date_pickers';
 import { useFormSubmit } from '../../components/form/form_submit';
-import { FormTextArea } from '../../components/form/form_text_area';
 import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import {
@@ -13,6 +12,8 @@ import {
   FeedbackImplementListItem,
   FeedbackRecordsHeader,
 } from '../../components/home/feedback_record_items';
+import { NoteRow } from '../../components/home/note_row';
+import { memberAndRoom } from '../../components/home/register_card';
 import { Chevron, ListCell } from '../../components/list_cell';
 import { useOneShotLoader } from '../../components/loader/one_shot_loader';
 import { useNavContext } from '../../components/navigator/nav_context';
@@ -214,7 +215,7 @@ export default function FeedbackAddPage({ id }: FeedbackAddPageProps) {
           <ListCell
             title="入住人信息"
             required
-            subTitle={`${draft.memberName ?? ''} ${draft.roomNo ?? ''}`}
+            subTitle={memberAndRoom(draft.memberName, draft.roomNo)}
             trailing={chevron}
             onTap={tapWhenEditable(() => void members.open())}
           />
@@ -240,18 +241,12 @@ export default function FeedbackAddPage({ id }: FeedbackAddPageProps) {
             onTap={tapWhenEditable(pickComplaintObject)}
           />
           {isEditable ? (
-            <ListCell
+            <NoteRow
               title="意见内容"
               required
-              axis="vertical"
-              trailing={
-                <FormTextArea
-                  label="意见内容"
-                  value={remark}
-                  onChange={setRemark}
-                  placeholder="请填写意见内容。(200字以内)"
-                />
-              }
+              value={remark}
+              onChange={setRemark}
+              placeholder="请填写意见内容。(200字以内)"
             />
           ) : (
             <ListCell

@@ -1,11 +1,11 @@
-import { Input } from 'antd-mobile';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { DateRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
-import { FormTextArea } from '../../components/form/form_text_area';
 import { usePickOne } from '../../components/form/pick_one';
 import { GroupRaido, useGroupButtonController } from '../../components/group_raido';
-import { Chevron, ListCell } from '../../components/list_cell';
+import { NoteRow } from '../../components/home/note_row';
+import { PickRow, TextRow } from '../../components/home/registrant_fields';
+import { ListCell } from '../../components/list_cell';
 import { SheetFrame } from '../../components/sheet/bottom_sheet';
 import type { CommonDictModel } from '../../model/common/common_dict_model';
 import { FeedbackImplementModel } from '../../model/home/feedback_model';
@@ -28,7 +28,7 @@ export function FeedbackImplementPage({ id, onImplemented }: FeedbackImplementPa
   const [person, setPerson] = useState('');
   const [date, setDate] = useState(() => new Date());
   const status = useGroupButtonController(0);
-  const [isImplemented, setImplemented] = useState(false);
+  const isImplemented = useSyncExternalStore(status.subscribe, status.getSnapshot) === implementedIndex;
   const [result, setResult] = useState<CommonDictModel>();
   const [remark, setRemark] = useState('');
   const results = usePickOne({
@@ -71,51 +71,21 @@ export function FeedbackImplementPage({ id, onImplemented }: FeedbackImplementPa
 
   return (
     <SheetFrame title="新增落实" onConfirm={() => void form.validateAndSubmit()}>
-      <ListCell
-        title="跟进人"
-        required
-        trailing={
-          <Input
-            aria-label="跟进人"
-            placeholder="请输入跟进人"
-            value={person}
-            onChange={setPerson}
-            style={{ flex: 2, '--text-align': 'right' }}
-          />
-        }
-      />
+      <TextRow title="跟进人" placeholder="请输入跟进人" value={person} onChange={setPerson} />
       <DateRow title="落实时间" value={date} onChange={setDate} required />
       <ListCell
         title="落实状态"
         required
-        trailing={
-          <GroupRaido
-            controller={status}
-            labels={['待落实', '已落实']}
-            onSelected={(i) => setImplemented(i === implementedIndex)}
-          />
-        }
+        trailing={<GroupRaido controller={status} labels={['待落实', '已落实']} />}
       />
       {isImplemented && (
-        <ListCell
-          title="落实结果"
-          required
-          subTitle={result?.dictLabel ?? ''}
-          trailing={<Chevron />}
-          onTap={() => void results.open()}
-        />
+        <PickRow title="落实结果" value={result?.dictLabel ?? ''} onTap={() => void results.open()} />
       )}
-      <ListCell
+      <NoteRow
         title="落实内容"
-        axis="vertical"
-        trailing={
-          <FormTextArea
-            label="落实内容"
-            value={remark}
-            onChange={setRemark}
-            placeholder="请填写您的落实情况。(200字以内)"
-          />
-        }
+        value={remark}
+        onChange={setRemark}
+        placeholder="请填写您的落实情况。(200字以内)"
       />
     </SheetFrame>
   );

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FormTextArea } from '../../components/form/form_text_area';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import { GroupRaido, useGroupButtonController } from '../../components/group_raido';
-import { Chevron, ListCell } from '../../components/list_cell';
+import { NoteRow } from '../../components/home/note_row';
+import { ChevronCell } from '../../components/home/office_cells';
+import { ListCell } from '../../components/list_cell';
 import '../../components/home/repair.css';
 
 /** The sample repair request: the rows show, the choice and the text stay on the screen, "提交" does nothing. */
@@ -12,30 +13,24 @@ export default function RepairAddPage() {
   return (
     <ScreenFrame title="新增维修" background={0xffffffff} footer={<SubmitBar onTap={() => undefined} />}>
       <ScrollBody>
-        <ListCell title="位置分类" required trailing={<Chevron />} />
-        <ListCell title="维修地点" required trailing={<Chevron />} />
-        <ListCell title="维修分类" required trailing={<Chevron />} />
+        <ChevronCell title="位置分类" />
+        <ChevronCell title="维修地点" />
+        <ChevronCell title="维修分类" />
         <ListCell
           title="重大维修"
           required
           trailing={<GroupRaido controller={major} labels={['是', '否']} />}
         />
-        <ListCell title="报修来源" required trailing={<Chevron />} />
-        <ListCell title="报修时间" required trailing={<Chevron />} />
+        <ChevronCell title="报修来源" />
+        <ChevronCell title="报修时间" />
         <ListCell title="报修人员" subTitle="李明" />
-        <ListCell
+        <NoteRow
           title="报修说明"
-          axis="vertical"
           required
-          hideSeperateLine
-          trailing={
-            <FormTextArea
-              label="报修说明"
-              value={remark}
-              onChange={setRemark}
-              placeholder="请填写报修说明。(200字以内)"
-            />
-          }
+          isLast
+          value={remark}
+          onChange={setRemark}
+          placeholder="请填写报修说明。(200字以内)"
         />
       </ScrollBody>
     </ScreenFrame>

@@ -1,15 +1,14 @@
 import { Input } from 'antd-mobile';
 import { DownFill } from 'antd-mobile-icons';
 import { useState } from 'react';
+import { memberText } from '../../components/check_in/member_card';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
-import {
-  RemarkRow,
-  ServicePeriodRow,
-  useServicePeriod,
-} from '../../components/home/value_added_service_fields';
-import { Chevron, ListCell } from '../../components/list_cell';
+import { NoteRow } from '../../components/home/note_row';
+import { PickRow, TextRow } from '../../components/home/registrant_fields';
+import { ServicePeriodRow, useServicePeriod } from '../../components/home/value_added_service_fields';
+import { ListCell } from '../../components/list_cell';
 import { css, secondaryTextColor } from '../../config/color';
 import type { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import type { CommonDictModel } from '../../model/common/common_dict_model';
@@ -106,40 +105,10 @@ export default function ValueAddedServiceApplyPage() {
       footer={<SubmitBar onTap={() => void form.validateAndSubmit()} />}
     >
       <ScrollBody>
-        <ListCell
-          title="购买人信息"
-          required
-          subTitle={member ? `${member.name ?? ''} ${member.housing?.roomNo ?? ''}` : ''}
-          trailing={<Chevron />}
-          onTap={() => void members.open()}
-        />
-        <ListCell
-          title="服务类型"
-          required
-          subTitle={type?.name ?? ''}
-          trailing={<Chevron />}
-          onTap={() => void types.open()}
-        />
-        <ListCell
-          title="服务名称"
-          required
-          subTitle={service?.serviceName ?? ''}
-          trailing={<Chevron />}
-          onTap={() => void services.open()}
-        />
-        <ListCell
-          title="服务地址"
-          required
-          trailing={
-            <Input
-              aria-label="服务地址"
-              placeholder="请输入服务地址"
-              value={address}
-              onChange={setAddress}
-              style={{ flex: 2, '--text-align': 'right' }}
-            />
-          }
-        />
+        <PickRow title="购买人信息" value={memberText(member)} onTap={() => void members.open()} />
+        <PickRow title="服务类型" value={type?.name ?? ''} onTap={() => void types.open()} />
+        <PickRow title="服务名称" value={service?.serviceName ?? ''} onTap={() => void services.open()} />
+        <TextRow title="服务地址" placeholder="请输入服务地址" value={address} onChange={setAddress} />
         <ListCell
           title="服务方式"
           required
@@ -167,7 +136,8 @@ export default function ValueAddedServiceApplyPage() {
         />
         <ListCell title="服务单价(元)" subTitle={NumberFormat.fixed(service?.price, 1)} />
         <ServicePeriodRow title="服务时段" period={period} />
-        <RemarkRow
+        <NoteRow
+          isLast
           title="购买备注"
           value={remark}
           onChange={setRemark}

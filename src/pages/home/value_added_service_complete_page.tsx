@@ -1,13 +1,11 @@
-import { Input, Stepper } from 'antd-mobile';
+import { Stepper } from 'antd-mobile';
 import { useState } from 'react';
 import { DateTimeRow } from '../../components/date/date_rows';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
-import {
-  RemarkRow,
-  ServicePeriodRow,
-  useServicePeriod,
-} from '../../components/home/value_added_service_fields';
+import { NoteRow } from '../../components/home/note_row';
+import { TextRow } from '../../components/home/registrant_fields';
+import { ServicePeriodRow, useServicePeriod } from '../../components/home/value_added_service_fields';
 import { ListCell } from '../../components/list_cell';
 import { useOneShotLoader } from '../../components/loader/one_shot_loader';
 import { HomeRequest } from '../../service/request/home_request';
@@ -70,22 +68,16 @@ export default function ValueAddedServiceCompletePage({ id }: ValueAddedServiceC
           }
         />
         <ServicePeriodRow title="服务时间" period={period} />
-        <ListCell
+        <TextRow
           title="服务总额"
-          required
-          trailing={
-            <Input
-              aria-label="服务总额"
-              placeholder="请输入服务总额"
-              inputMode="decimal"
-              value={total}
-              onChange={setTotal}
-              style={{ flex: 2, '--text-align': 'right' }}
-            />
-          }
+          placeholder="请输入服务总额"
+          kind="decimal"
+          value={total}
+          onChange={setTotal}
         />
         <DateTimeRow title="收费时间" required value={payDate} onChange={setPayDate} />
-        <RemarkRow
+        <NoteRow
+          isLast
           title="服务说明"
           value={remark}
           onChange={setRemark}

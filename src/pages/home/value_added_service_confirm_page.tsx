@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import { GroupRaido, useGroupButtonController } from '../../components/group_raido';
-import { RemarkRow } from '../../components/home/value_added_service_fields';
+import { NoteRow } from '../../components/home/note_row';
 import { ListCell } from '../../components/list_cell';
 import { useOneShotLoader } from '../../components/loader/one_shot_loader';
 import { PageLoader, PageLoaderState } from '../../components/page_loader';
@@ -58,7 +58,8 @@ export default function ValueAddedServiceConfirmPage({ id }: ValueAddedServiceCo
             required
             trailing={<GroupRaido controller={choice} labels={['确认', '取消']} />}
           />
-          <RemarkRow
+          <NoteRow
+            isLast
             title="备注说明"
             value={remark}
             onChange={setRemark}

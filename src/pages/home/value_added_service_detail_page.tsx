@@ -1,4 +1,5 @@
 import { ScreenFrame, ScrollBody } from '../../components/frame/screen_frame';
+import { memberAndRoom } from '../../components/home/register_card';
 import { ListCell } from '../../components/list_cell';
 import { useOneShotLoader } from '../../components/loader/one_shot_loader';
 import { PageLoader } from '../../components/page_loader';
@@ -18,7 +19,7 @@ export default function ValueAddedServiceDetailPage({ id }: ValueAddedServiceDet
     <ScreenFrame title="服务详情" background={0xffffffff}>
       <PageLoader state={loader.state} onRetry={() => void loader.reload()}>
         <ScrollBody>
-          <ListCell title="购买人信息" subTitle={`${order?.memberName ?? ''} ${order?.roomName ?? ''}`} />
+          <ListCell title="购买人信息" subTitle={memberAndRoom(order?.memberName, order?.roomName)} />
           <ListCell title="服务类型" subTitle={order?.serviceTypeName ?? ''} />
           <ListCell title="服务名称" subTitle={order?.serviceDefineName ?? ''} />
           <ListCell title="服务地址" subTitle={order?.serviceAddress ?? ''} />

@@ -1,22 +1,16 @@
-import { Input } from 'antd-mobile';
-import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
-import {
-  RemarkRow,
-  ServicePeriodRow,
-  useServicePeriod,
-} from '../../components/home/value_added_service_fields';
+import { NoteRow } from '../../components/home/note_row';
+import { PickRow, TextRow } from '../../components/home/registrant_fields';
+import { ServicePeriodRow, useServicePeriod } from '../../components/home/value_added_service_fields';
 import { ListCell } from '../../components/list_cell';
-import { css, secondaryTextColor } from '../../config/color';
 import { Global } from '../../config/global';
 import type { UserModel } from '../../model/mine/user_model';
 import { CommonRequest } from '../../service/request/common_request';
 import { HomeRequest } from '../../service/request/home_request';
 import { ValueAddedServiceEvent } from '../../utils/event';
-import { w } from '../../utils/screen_util';
 
 export interface ValueAddedServiceFeedbackPageProps {
   /** The order's id. */
@@ -64,31 +58,19 @@ export default function ValueAddedServiceFeedbackPage({ id }: ValueAddedServiceF
       footer={<SubmitBar onTap={() => void form.validateAndSubmit()} />}
     >
       <ScrollBody>
-        <ListCell
-          title="服务人员"
-          required
-          subTitle={staff?.nickName ?? ''}
-          trailing={<RightOutline fontSize={w(14)} color={css(secondaryTextColor)} />}
-          onTap={() => void staffList.open()}
-        />
+        <PickRow title="服务人员" value={staff?.nickName ?? ''} onTap={() => void staffList.open()} />
         <ListCell title="联系方式" subTitle={staff?.phonenumber ?? ''} />
-        <ListCell
+        <TextRow
           title="预计费用"
-          required
-          trailing={
-            <Input
-              aria-label="预计费用"
-              placeholder="请输入预计费用"
-              inputMode="decimal"
-              value={price}
-              onChange={setPrice}
-              style={{ flex: 2, '--text-align': 'right' }}
-            />
-          }
+          placeholder="请输入预计费用"
+          kind="decimal"
+          value={price}
+          onChange={setPrice}
         />
         <ServicePeriodRow title="服务时段" period={period} />
         <ListCell title="反馈人" subTitle={Global.user.nickname ?? ''} />
-        <RemarkRow
+        <NoteRow
+          isLast
           title="反馈说明"
           value={remark}
           onChange={setRemark}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { memberText } from '../../components/check_in/member_card';
 import { filterDateBounds, showDateRangePicker } from '../../components/date/date_pickers';
 import { useFormSubmit } from '../../components/form/form_submit';
 import { usePickOne } from '../../components/form/pick_one';
@@ -73,11 +74,7 @@ export default function VegetableGardenAddPage() {
           kind="decimal"
         />
         <TextRow title="种植内容" placeholder="请输入种植内容" value={content} onChange={setContent} />
-        <PickRow
-          title="所属入住人"
-          value={member ? `${member.name ?? ''} ${member.housing?.roomNo ?? ''}` : ''}
-          onTap={() => void members.open()}
-        />
+        <PickRow title="所属入住人" value={memberText(member)} onTap={() => void members.open()} />
         {/* Empty until a resident is chosen: no sex is shown for nobody. */}
         <ListCell title="性别" subTitle={member ? Sex.fromValue(member.sex).label : ''} />
         <ListCell title="年龄" subTitle={member?.age === undefined ? '' : String(member.age)} />
