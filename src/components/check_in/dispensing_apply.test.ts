@@ -3,7 +3,8 @@ import { DispensingApplyDrugModel } from '../../model/check_in/dispensing_apply_
 import { DispensingApplyModel } from '../../model/check_in/dispensing_apply_model';
 import { CommonDictModel } from '../../model/common/common_dict_model';
 import { PictureLoadType } from '../../model/common/picture_model';
-import { applyPictures, drugCountText, readDrugEntry, withDrugs } from './dispensing_apply';
+import { networkPicturesOf } from '../pictures/picture_places';
+import { drugCountText, readDrugEntry, withDrugs } from './dispensing_apply';
 
 const aspirin = Object.assign(new CommonDictModel(), { dictValue: '1', dictLabel: '阿司匹林肠溶片' });
 const drugOf = (quantity?: number) =>
@@ -19,7 +20,7 @@ describe('the attachments of a request', () => {
     ['http://h/a.png,,http://h/b.png,', ['http://h/a.png', 'http://h/b.png']],
     [',http://h/b.png', ['http://h/b.png']],
   ])('%j gives %j, network pictures in order', (applyUrl, addresses) => {
-    const pictures = applyPictures(applyUrl);
+    const pictures = networkPicturesOf(applyUrl);
     expect(pictures.map((p) => p.path)).toEqual(addresses);
     expect(pictures.every((p) => p.loadType === PictureLoadType.network)).toBe(true);
   });

@@ -2,21 +2,14 @@ import { DispensingApplyDrugModel } from '../../model/check_in/dispensing_apply_
 import type { DispensingApplyHistoryModel } from '../../model/check_in/dispensing_apply_history_model';
 import { DispensingApplyModel } from '../../model/check_in/dispensing_apply_model';
 import type { CommonDictModel } from '../../model/common/common_dict_model';
-import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
+import type { PictureModel } from '../../model/common/picture_model';
 import { CheckInRequest } from '../../service/request/check_in_request';
 import { parseWholeNumber } from '../../utils/number_format';
+import { networkPicturesOf } from '../pictures/picture_places';
 
 /** A request's drugs in one line, from its counters (absent ones as 0), never from its list. */
 export function drugCountText(kindCount: number | undefined, totalQuantity: number | undefined): string {
   return `种类${kindCount ?? 0}、数量${totalQuantity ?? 0}`;
-}
-
-/** The attachments of a request: its addresses in order; an empty part is no picture. */
-export function applyPictures(applyUrl: string | undefined): PictureModel[] {
-  return (applyUrl ?? '')
-    .split(',')
-    .filter((address) => address !== '')
-    .map((address) => new PictureModel(PictureLoadType.network, address));
 }
 
 /** The request with a new drug list, counted: every entry a kind, the quantities summed. */
@@ -81,7 +74,7 @@ export interface LoadedApply {
 export async function loadApplyWithHistory(id: string | undefined): Promise<LoadedApply> {
   const apply = await CheckInRequest.getDispensingApplyDetail(id);
   const history = await CheckInRequest.getDispensingApplyHistoryList(apply.memberId ?? '');
-  return { apply, pictures: applyPictures(apply.applyUrl), history };
+  return { apply, pictures: networkPicturesOf(apply.applyUrl), history };
 }
 
 /** The names of a resident's earlier drugs, in one line. */

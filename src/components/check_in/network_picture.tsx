@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { imageUrl } from '../../assets/images';
+import { useFadeIn } from '../fade_in';
 
 export interface NetworkPictureProps {
   /** The picture's address; absent or empty shows the placeholder. */
@@ -13,13 +13,12 @@ export interface NetworkPictureProps {
 
 /** A network picture over its placeholder, which stays when the picture can't be loaded. */
 export function NetworkPicture({ src, placeholder, alt = '', fallbackClassName }: NetworkPictureProps) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const address = src ?? '';
-  const hasFailed = address === '' || failed === address;
+  const picture = useFadeIn(src);
+  const hasFailed = !picture.shows;
   return (
     <>
       <img src={imageUrl(placeholder)} alt="" className={hasFailed ? fallbackClassName : undefined} />
-      {!hasFailed && <img src={address} alt={alt} onError={() => setFailed(address)} />}
+      {!hasFailed && <img src={src} alt={alt} onError={picture.onError} />}
     </>
   );
 }

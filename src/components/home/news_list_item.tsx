@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { imageUrl } from '../../assets/images';
 import { css, secondaryTextColor } from '../../config/color';
 import type { NewsModel } from '../../model/home/news_model';
 import { sp, w } from '../../utils/screen_util';
+import { useFadeIn } from '../fade_in';
 import './activity.css';
 
 export interface NewsListItemProps {
@@ -13,21 +13,20 @@ export interface NewsListItemProps {
 /** A notice in its list: its picture, title, introduction and period. */
 export function NewsListItem({ model, onTap }: NewsListItemProps) {
   const head = model.headUrl ?? '';
-  const [loaded, setLoaded] = useState<string | null>(null);
-  const [failed, setFailed] = useState<string | null>(null);
+  const photo = useFadeIn(head);
   const size = w(60);
   return (
     <button type="button" className="news-item" data-testid="news-item" onClick={() => onTap(model)}>
       <span className="news-item-picture" style={{ width: size, height: size }}>
         <img src={imageUrl('images/icon_default.png')} alt="" />
-        {head !== '' && failed !== head && (
+        {photo.shows && (
           // The picture fades in over the placeholder; if it cannot load, the placeholder stays.
           <img
-            className={loaded === head ? 'news-item-photo is-loaded' : 'news-item-photo'}
+            className={photo.isLoaded ? 'news-item-photo is-loaded' : 'news-item-photo'}
             src={head}
             alt=""
-            onLoad={() => setLoaded(head)}
-            onError={() => setFailed(head)}
+            onLoad={photo.onLoad}
+            onError={photo.onError}
           />
         )}
       </span>

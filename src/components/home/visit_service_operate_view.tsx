@@ -1,20 +1,12 @@
 import { EnvironmentOutline, FileOutline, LoopOutline } from 'antd-mobile-icons';
 import { css, lineColor, mainTextColor, secondaryTextColor } from '../../config/color';
-import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
+import type { PictureModel } from '../../model/common/picture_model';
 import { h, sp, w } from '../../utils/screen_util';
 import { IconTitle } from '../icon_title';
 import { PicturesView } from '../pictures/pictures_view';
 import { StatusLabel } from '../status_label';
 import { visitServiceBlue } from './visit_service_status';
 import './visit_service.css';
-
-/** The pictures of a recorded photo field: its addresses joined by ",", empty parts dropped. */
-export function networkPicturesOf(addresses: string | null | undefined): PictureModel[] {
-  return (addresses ?? '')
-    .split(',')
-    .filter((part) => part !== '')
-    .map((part) => new PictureModel(PictureLoadType.network, part));
-}
 
 /** The most photos one registration holds. */
 export const visitServicePhotoPlaces = 6;

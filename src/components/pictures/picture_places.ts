@@ -1,3 +1,5 @@
+import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
+
 /** The default number of places of a picture grid. */
 export const gridPlaces = 8;
 
@@ -9,4 +11,12 @@ export function freePlaces(held: readonly unknown[], max: number = gridPlaces): 
 /** The held pictures followed by as many of the picked ones, in order, as still fit; the rest are dropped. */
 export function appendPicked<T>(held: readonly T[], picked: readonly T[], max: number = gridPlaces): T[] {
   return [...held, ...picked.slice(0, freePlaces(held, max))];
+}
+
+/** The pictures of a stored field of addresses joined by ",", in order; an empty part is no picture. */
+export function networkPicturesOf(addresses: string | null | undefined): PictureModel[] {
+  return (addresses ?? '')
+    .split(',')
+    .filter((address) => address !== '')
+    .map((address) => new PictureModel(PictureLoadType.network, address));
 }

@@ -4,11 +4,12 @@ import { CameraPickerManager } from '../../components/camera/camera_picker_manag
 import { FormTextArea } from '../../components/form/form_text_area';
 import { ScreenFrame, ScrollBody } from '../../components/frame/screen_frame';
 import { VisitServiceDetailHeader } from '../../components/home/visit_service_detail_header';
-import { networkPicturesOf, VisitServiceOperateView } from '../../components/home/visit_service_operate_view';
+import { VisitServiceOperateView } from '../../components/home/visit_service_operate_view';
 import { visitServiceStatusLook } from '../../components/home/visit_service_status';
 import { useOneShotLoader } from '../../components/loader/one_shot_loader';
 import { useNavContext } from '../../components/navigator/nav_context';
 import { PageLoader, PageLoaderState } from '../../components/page_loader';
+import { networkPicturesOf } from '../../components/pictures/picture_places';
 import { PicturesBrowser } from '../../components/pictures/pictures_browser';
 import { css, mainTextColor, primaryColor } from '../../config/color';
 import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
