@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -49,8 +50,44 @@ function startPicture(): Plugin {
   };
 }
 
+// Defined once per chunk that imports others; the app installs the loader before any screen is opened.
+const chunkImportHelper =
+  'const __importChunk=(s,b)=>(globalThis.__appImportChunk??(u=>import(u)))(new URL(s,b).href);';
+
+/**
+ * Hands every import of a chunk to the app's loader: some browsers remember a failed module address
+ * and fail it again without asking, so a retry has to ask for an address of its own. Runs after the
+ * bundler has paired each import with its preloads.
+ */
+function retryableChunkImports(): Plugin {
+  return {
+    name: 'retryable-chunk-imports',
+    apply: 'build',
+    enforce: 'post',
+    // The rewrite comes after the names are hashed: a change of the helper still renames the chunks.
+    augmentChunkHash: (chunk) => (chunk.dynamicImports.length > 0 ? chunkImportHelper : undefined),
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.dynamicImports.length === 0) continue;
+        let code = chunk.code;
+        for (const target of chunk.dynamicImports) {
+          let specifier = posix.relative(posix.dirname(chunk.fileName), target);
+          if (!specifier.startsWith('.')) specifier = `./${specifier}`;
+          for (const q of ['`', '"', "'"]) {
+            code = code.replaceAll(
+              `import(${q}${specifier}${q})`,
+              `__importChunk(${q}${specifier}${q},import.meta.url)`,
+            );
+          }
+        }
+        if (code !== chunk.code) chunk.code = chunkImportHelper + code;
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), startPicture()],
+  plugins: [react(), startPicture(), retryableChunkImports()],
   // The installed version the version check compares with.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
   resolve: {

@@ -11,6 +11,7 @@ import {
   overlayGone,
   paramsSentTo,
   releaseHeld,
+  routeCode,
   scrollSettled,
   setSwitch,
   stackAndBrowserPerFile,
@@ -516,12 +517,12 @@ describe('screens that load once, and screens that fail', () => {
     await current(page).getByRole('img', { name: '返回上一页' }).tap();
     await current(page).getByRole('heading', { name: '屏幕 splash', exact: true }).waitFor();
 
-    // The lazy screen's chunk fails once, then arrives.
-    let isChunkBlocked = true;
-    await page.route(/lazy_screen.*\.js$/, (route) => (isChunkBlocked ? route.abort() : route.continue()));
+    // The lazy screen's chunk fails once, then arrives, in a browser that remembers the failed address.
+    const code = await routeCode(app.context, /lazy_screen[\w-]*\.js/, { remembers: true });
+    code.set('refused');
     await current(page).getByRole('button', { name: '打开懒屏', exact: true }).click();
     await current(page).getByText('出错啦！请稍后重试 ~', { exact: true }).waitFor();
-    isChunkBlocked = false;
+    code.set('up');
     await current(page).getByRole('button', { name: '刷新', exact: true }).tap();
     await current(page).getByRole('heading', { name: '屏幕 lazy', exact: true }).waitFor();
     await current(page).getByRole('img', { name: '返回上一页' }).tap();

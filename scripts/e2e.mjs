@@ -1,8 +1,9 @@
 // Builds the app (and the test-only stand-in build), then runs the browser tests against the fixture.
 import { execFileSync } from 'node:child_process';
-import { ensureChromium } from './ensure_chromium.mjs';
+import { chromiumVersion, ensureChromium } from './ensure_chromium.mjs';
 
 ensureChromium();
+console.log(`browser tests in ${chromiumVersion()}`);
 const bin = (name) => `node_modules/.bin/${name}`;
 const run = (cmd, args, env = {}) =>
   execFileSync(cmd, args, { stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Shanghai', ...env } });

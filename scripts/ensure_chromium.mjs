@@ -10,6 +10,24 @@ function fontsInstalled() {
   return spawnSync('dpkg', ['-s', 'fonts-noto-cjk'], { stdio: 'ignore' }).status === 0;
 }
 
+/** The chromium the browser tests run: a setting, else the one on PATH. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' });
+    if (found.status === 0) return found.stdout.trim();
+  }
+  return undefined;
+}
+
+/** Its version as it prints it: test outcomes can change with a browser update. */
+export function chromiumVersion() {
+  const path = chromiumPath();
+  if (!path) return 'no chromium found';
+  const run = spawnSync(path, ['--version'], { encoding: 'utf8' });
+  return run.status === 0 ? run.stdout.trim() : `${path} (its version could not be read)`;
+}
+
 export function ensureChromium() {
   if (process.env.CHROMIUM_PATH) return;
   const chromium = has('chromium') || has('chromium-browser');

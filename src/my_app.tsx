@@ -7,10 +7,12 @@ import { ModalHost } from './components/modal_host';
 import {
   handleBackPress,
   nativeContainer,
+  openSavedRoutes,
   plainAppNavigator,
   registerAppRoutes,
   registerPageVisibilityObserver,
 } from './components/navigator/app_host';
+import { installChunkImport } from './components/navigator/chunk_import';
 import { NavigatorView } from './components/navigator/navigator_view';
 import { AppTheme } from './config/app_theme';
 import { Global } from './config/global';
@@ -26,12 +28,17 @@ import './my_app.css';
 const firstRoute = 'splash';
 let started = false;
 
-/** Once per start: the first route, the back key, and the location plug-in's terms if already accepted. */
+/**
+ * Once per start: the first route (or the screens open before the app reloaded itself), the back
+ * key, and the location plug-in's terms if already accepted.
+ */
 function startOnce(): void {
   if (started) return;
   started = true;
-  if (isHostedMode()) nativeContainer().openPage(firstRoute);
-  else plainAppNavigator().pushNamed(firstRoute);
+  if (!openSavedRoutes()) {
+    if (isHostedMode()) nativeContainer().openPage(firstRoute);
+    else plainAppNavigator().pushNamed(firstRoute);
+  }
   void listenBackKey(() => void handleBackPress());
   // The plug-in hears of its terms only once the user has accepted the usage statement.
   Global.prefs
@@ -92,6 +99,7 @@ export function MyApp() {
 
 /** Shows the root view in place of the start picture. */
 export function mountApp(container: HTMLElement): void {
+  installChunkImport();
   registerAppRoutes(PagesManifest);
   // On the document itself: dialogs opened from code render outside the root view.
   AppTheme.apply(document.documentElement);

@@ -275,6 +275,8 @@ export interface OpenAppOptions {
   contextOptions?: Parameters<Browser['newContext']>[0];
   /** Waits for the main page (default); false for the stand-in build, which has none. */
   waitForHome?: boolean;
+  /** Runs once the browser context exists, before the app's page loads (network routing). */
+  beforeStart?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** Starts the app as a staff member would find it: signed in, on the main page with its menu. */
@@ -283,8 +285,16 @@ export async function openApp(
   stack: Stack,
   options: OpenAppOptions = {},
 ): Promise<OpenedApp> {
-  const { mode = 'hosted', isSignedIn = true, init, contextOptions, waitForHome = true } = options;
+  const {
+    mode = 'hosted',
+    isSignedIn = true,
+    init,
+    contextOptions,
+    waitForHome = true,
+    beforeStart,
+  } = options;
   const context = await phoneContext(browser, mode, contextOptions);
+  await beforeStart?.(context);
   if (isSignedIn) await presetStorage(context, { agreed: true, user: await signedInUser(stack) });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
@@ -294,6 +304,55 @@ export async function openApp(
     await current(page).getByText('首页', { exact: true }).waitFor({ timeout: 10_000 });
   }
   return { context, page, errors, touch: await Touch.of(page) };
+}
+
+export type CodeNetworkState = 'up' | 'refused' | 'missing';
+
+/** The network as the app's code files see it: up, refusing them, or answering 404 (a new version was deployed). */
+export interface CodeNetwork {
+  set(state: CodeNetworkState): void;
+  /** Addresses of matching files the page asked for, oldest first (fetches included). */
+  readonly asked: string[];
+  /** Those refused or answered 404. */
+  readonly failed: string[];
+}
+
+/**
+ * Routes the app's code files whose address matches. With `remembers`, plays a browser that keeps
+ * failing a module address that failed once, without asking again, until the page is loaded anew;
+ * plain fetches of the file are not affected, as in such a browser.
+ */
+export async function routeCode(
+  context: BrowserContext,
+  pattern: RegExp,
+  { remembers = false }: { remembers?: boolean } = {},
+): Promise<CodeNetwork> {
+  let state: CodeNetworkState = 'up';
+  const asked: string[] = [];
+  const failed: string[] = [];
+  const remembered = new Set<string>();
+  context.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame().parentFrame() === null) remembered.clear();
+  });
+  await context.route(pattern, async (route) => {
+    const request = route.request();
+    const url = request.url();
+    asked.push(url);
+    const isModule = request.resourceType() !== 'fetch';
+    if (state === 'up' && !(isModule && remembered.has(url))) return route.continue();
+    failed.push(url);
+    if (remembers && isModule) remembered.add(url);
+    if (state === 'missing')
+      return route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
+    return route.abort();
+  });
+  return {
+    set: (next) => {
+      state = next;
+    },
+    asked,
+    failed,
+  };
 }
 
 /** The app bar of the screen on top. */

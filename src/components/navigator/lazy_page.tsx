@@ -1,13 +1,27 @@
 import type { ComponentType } from 'react';
+import { ChunkLoadError, chunkStatus } from './chunk_import';
 
 type Loaded<P> = { default: ComponentType<P> };
+
+/** A screen's code did not arrive; `isReloadNeeded` when only a reload of the app can bring it. */
+export class ScreenCodeError extends Error {
+  constructor(
+    readonly cause: unknown,
+    readonly isReloadNeeded: boolean,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'ScreenCodeError';
+  }
+}
 
 interface LazyState<P> {
   status: 'idle' | 'pending' | 'loaded' | 'failed';
   load: () => Promise<Loaded<P>>;
   promise?: Promise<void>;
   component?: ComponentType<P>;
-  error?: unknown;
+  error?: ScreenCodeError;
+  /** Failures while the screen was shown. */
+  failures: number;
 }
 
 const pages: Array<LazyState<never>> = [];
@@ -22,14 +36,19 @@ function fetchCode<P>(state: LazyState<P>, isShowing: boolean): Promise<void> {
       state.status = 'loaded';
       state.component = m.default;
     },
-    (e: unknown) => {
+    async (e: unknown) => {
       if (!isShowing) {
         // A fetch ahead of time that failed is simply made again when the page is opened.
         state.status = 'idle';
         return;
       }
+      state.failures += 1;
+      const where = e instanceof ChunkLoadError ? await chunkStatus(e.address) : 'unreachable';
+      // Gone since a new version was deployed, or there and still refused (a browser that remembers
+      // the failure of a file the code needs): only a reload brings it.
+      const isReloadNeeded = where === 'missing' || (where === 'present' && state.failures > 1);
       state.status = 'failed';
-      state.error = e;
+      state.error = new ScreenCodeError(e, isReloadNeeded);
       failed.add(state as LazyState<never>);
     },
   );
@@ -39,9 +58,10 @@ function fetchCode<P>(state: LazyState<P>, isShowing: boolean): Promise<void> {
 /**
  * A screen whose code is fetched when it is first shown, like React's lazy, except that a fetch that
  * failed (the network was down) is tried again after `retryFailedPages`, instead of failing for good.
+ * Its failure is a `ScreenCodeError`.
  */
 export function lazyPage<P extends object>(load: () => Promise<Loaded<P>>): ComponentType<P> {
-  const state: LazyState<P> = { status: 'idle', load };
+  const state: LazyState<P> = { status: 'idle', load, failures: 0 };
   pages.push(state as unknown as LazyState<never>);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module level, as React's lazy is
   function LazyPage(props: P) {
@@ -53,6 +73,10 @@ export function lazyPage<P extends object>(load: () => Promise<Loaded<P>>): Comp
     throw fetchCode(state, true);
   }
   return LazyPage;
+}
+
+export function isReloadNeeded(error: unknown): boolean {
+  return error instanceof ScreenCodeError && error.isReloadNeeded;
 }
 
 /** Lets every screen whose code failed to arrive fetch it again at its next showing. */

@@ -2,7 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { AppBar } from '../common_widget';
 import { closeScreen } from '../DNavigator';
 import { PageLoader, PageLoaderState } from '../page_loader';
-import { retryFailedPages } from './lazy_page';
+import { reloadOnSameRoutes } from './app_host';
+import { isReloadNeeded, retryFailedPages } from './lazy_page';
 import type { NavContext } from './nav_context';
 
 interface RouteErrorBoundaryProps {
@@ -31,6 +32,11 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
   }
 
   private readonly retry = () => {
+    // Code that only a reload can bring (a new version replaced it): the app starts again here.
+    if (isReloadNeeded(this.state.error)) {
+      reloadOnSameRoutes();
+      return;
+    }
     retryFailedPages();
     this.setState((s) => ({ error: null, attempt: s.attempt + 1 }));
   };
