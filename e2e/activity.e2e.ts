@@ -17,6 +17,7 @@ import {
   requestsTo,
   setSwitch,
   stackAndBrowserPerFile,
+  swipeAndTap,
   tapDay,
 } from './lib/harness';
 
@@ -59,7 +60,7 @@ async function openThemeList(): Promise<OpenedApp> {
 }
 
 async function openDetail(page: Page, name: string): Promise<void> {
-  await activityRow(page, name).locator('.activity-item-theme').tap();
+  await swipeAndTap(activityRow(page, name).locator('.activity-item-theme'));
   await appBar(page).getByText('活动详情', { exact: true }).waitFor();
   await expect.poll(() => cellValue(page, '活动主题')).toBe(name);
 }

@@ -19,6 +19,7 @@ import {
   submit,
   tapDate,
   toast,
+  turnWheel,
 } from './lib/harness';
 
 // The admission area as staff use it: the to-do lists, the relatives-visit and temporary-stay
@@ -89,8 +90,7 @@ async function chooseLeaveTime(page: Page, name: string): Promise<string> {
   expect(await field.getAttribute('placeholder')).toBe('请选择离园时间');
   await dialog.locator('.leave-time-field').tap();
   const minutes = page.locator('.adm-picker-view-column').nth(4);
-  const step = opened.endsWith(':00') ? '选择下一项' : '选择上一项';
-  await minutes.locator(`[aria-label^="${step}"]`).dispatchEvent('click');
+  await turnWheel(minutes, opened.endsWith(':00') ? 1 : -1);
   await page.getByRole('button', { name: '确定', exact: true }).tap();
   await expect.poll(() => field.inputValue()).not.toBe(opened);
   return field.inputValue();

@@ -14,6 +14,8 @@ import {
   scrollSettled,
   setFlags,
   stackAndBrowserPerFile,
+  swipeAndTap,
+  swipeTo,
   titleText,
 } from './lib/harness';
 
@@ -73,7 +75,7 @@ const addTile = (page: Page) => current(page).getByRole('button', { name: '添�
 /** Taps the add tile and hands the gallery these many pictures (0: the dialog chose nothing). */
 async function pickPictures(page: Page, count: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await addTile(page).tap();
+  await swipeAndTap(addTile(page));
   await (await chooser).setFiles(pngFiles(count));
 }
 const shownPictures = (page: Page) =>
@@ -169,6 +171,7 @@ describe('the approval grid and its forms', () => {
     await openTile(page, '新增入住人');
     await current(page).getByRole('textbox', { name: '入住签约单号' }).fill('HT-9');
     const remark = current(page).getByRole('textbox', { name: '审批说明' });
+    await swipeTo(remark);
     await remark.fill('同意'.repeat(120));
     expect(await remark.inputValue()).toHaveLength(200);
     await cell(page, '担保人签字').getByText('是', { exact: true }).tap();

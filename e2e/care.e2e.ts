@@ -15,15 +15,18 @@ import {
   overlay,
   overlayGone,
   paramsSentTo,
+  pick,
   popupsGone,
   releaseHeld,
   scrollSettled,
   setSwitch,
   sheet,
   stackAndBrowserPerFile,
+  swipeAndTap,
   tapDate,
   titleShown,
   toast,
+  turnWheel,
 } from './lib/harness';
 
 // The outing register and the three care rounds with their sheets, as staff reach them from the
@@ -183,14 +186,14 @@ describe('the outing register', () => {
     expect(await countTexts(page)).toEqual(['出行人数 5', '出行超时 2']);
 
     // An overdue one comes back too: the overdue count is left as the last answer said.
-    await outingRow(page, '黄玉梅').getByRole('button', { name: '回园' }).tap();
+    await swipeAndTap(outingRow(page, '黄玉梅').getByRole('button', { name: '回园' }));
     await dialog.getByRole('button', { name: '确认' }).tap();
     await toast(page, '提交成功');
     expect(await outingRow(page, '黄玉梅').locator('.status-label').innerText()).toBe('已返回');
     expect(await countTexts(page)).toEqual(['出行人数 4', '出行超时 2']);
     expect(sentCount(paths.outings)).toBe(listed);
 
-    await row.locator('.member-card-panel').tap();
+    await swipeAndTap(row.locator('.member-card-panel'));
     await current(page).locator('.app-bar').getByText('外出申请详情').waitFor();
     const cell = (label: string) =>
       current(page).locator('.list-cell').filter({ hasText: label }).first().innerText();
@@ -221,9 +224,7 @@ describe('the outing register', () => {
     await submit.tap();
     await toast(page, '请选择申请人');
     await current(page).getByText('申请人信息').tap();
-    const dialog = page.getByRole('listbox', { name: '入住人列表' });
-    await dialog.getByRole('option', { name: '孙美玲', exact: true }).tap();
-    await dialog.waitFor({ state: 'detached' });
+    await pick(page, '入住人列表', '孙美玲');
     const steps: Array<[string, () => Promise<void>]> = [
       ['请输入目的地', () => field('目的地').fill('女儿家')],
       ['请输入出行方式', () => field('出行方式').fill('家属接送')],
@@ -438,8 +439,7 @@ describe('the care rounds', () => {
     // One month back; in January the year turns back too.
     const wheels = now.getMonth() === 0 ? ['月', '年'] : ['月'];
     for (const name of wheels) {
-      await page.getByRole('spinbutton', { name }).focus();
-      await page.keyboard.press('ArrowUp');
+      await turnWheel(page.getByRole('spinbutton', { name }), -1);
     }
     await page.locator('.adm-dialog').getByRole('button', { name: '确认' }).tap();
     await reloaded(page, paths.family, { ...page1, careDate: lastMonth });

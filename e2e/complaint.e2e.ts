@@ -16,6 +16,7 @@ import {
   setSwitch,
   sheet,
   stackAndBrowserPerFile,
+  swipeAndTap,
   tapDate,
   toast,
 } from './lib/harness';
@@ -81,7 +82,7 @@ async function back(page: Page): Promise<void> {
 
 /** Opens a complaint of the list by its text, waiting for its form to have loaded. */
 async function openComplaint(page: Page, text: string): Promise<void> {
-  await row(page, text).getByText(text).tap();
+  await swipeAndTap(row(page, text).getByText(text));
   await current(page).locator('.app-bar').getByText('意见投诉', { exact: true }).waitFor();
   await current(page).getByText('受理清单', { exact: true }).waitFor();
   await overlayGone(page);
@@ -338,7 +339,7 @@ describe('the complaint list', () => {
     const app = await openListApp();
     const { page } = app;
     const target = () => row(page, '康复训练的时间');
-    await target().getByRole('button', { name: '落实' }).tap();
+    await swipeAndTap(target().getByRole('button', { name: '落实' }));
     await sheetShown(page, '新增落实');
     const confirm = sheet(page).getByRole('button', { name: '确认' });
     await confirm.tap();
@@ -383,7 +384,7 @@ describe('the complaint list', () => {
     await openList(app);
     await expect.poll(() => countsAsked()).toBe(1);
     expect(await countTexts(page)).toEqual(['待落实 0', '已落实 0']);
-    await row(page, '康复训练的时间').getByRole('button', { name: '落实' }).tap();
+    await swipeAndTap(row(page, '康复训练的时间').getByRole('button', { name: '落实' }));
     await followUpDone(page, '刘洋', '部分解决', '已调整');
     await overlay(page).getByText('提交成功').waitFor();
     await expect.poll(() => countTexts(page)).toEqual(['待落实 0', '已落实 1']);
@@ -395,7 +396,7 @@ describe('the complaint list', () => {
     const app = await openListApp();
     const { page } = app;
     const target = () => row(page, '走廊的灯坏了');
-    await target().getByRole('button', { name: '落实' }).tap();
+    await swipeAndTap(target().getByRole('button', { name: '落实' }));
     await sheetShown(page, '新增落实');
     await sheet(page).getByRole('textbox', { name: '跟进人' }).fill('赵磊');
     await sheet(page).getByText('已落实', { exact: true }).tap();
@@ -636,7 +637,7 @@ describe('the complaint form', () => {
     await openComplaint(page, '走廊的灯坏了');
     const loads = () => requestsTo(stack(), detailRoute).length;
 
-    await deleteButtons(followUps(page).nth(1)).tap();
+    await swipeAndTap(deleteButtons(followUps(page).nth(1)));
     await page.getByText('是否确定删除该落实数据？').waitFor();
     await page.getByRole('button', { name: '确认' }).tap();
     await toast(page, '缺少落实记录编号');

@@ -24,6 +24,7 @@ import {
   setSwitch,
   stackAndBrowserPerFile,
   submit,
+  swipeAndTap,
   tapDay,
   titleText,
   toast,
@@ -236,7 +237,7 @@ describe('the dispensing list', () => {
     const card = cardOf(page, '6006');
     expect(await card.innerText()).toContain('赵福生');
 
-    await card.getByRole('button', { name: '删除' }).tap();
+    await swipeAndTap(card.getByRole('button', { name: '删除' }));
     await dialog(page).getByText('删除申请').waitFor();
     expect(await dialog(page).innerText()).toContain('确定删除代配药申请吗？');
     const confirm = dialog(page).getByText('确认', { exact: true });

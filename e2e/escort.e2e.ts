@@ -21,6 +21,7 @@ import {
   submit,
   tapDay,
   toast,
+  turnWheel,
 } from './lib/harness';
 
 // The exclusive and the group hospital escorts, opened from the residents tab: the lists by visit
@@ -176,11 +177,7 @@ async function chooseTime(page: Page, row: string, { isNextYear = false } = {}):
   const picker = page.locator('.adm-picker');
   await picker.waitFor();
   if (isNextYear) {
-    await picker
-      .locator('.adm-picker-view-column')
-      .first()
-      .getByRole('button', { name: /^选择下一项/ })
-      .dispatchEvent('click');
+    await turnWheel(picker.locator('.adm-picker-view-column').first(), 1);
   }
   await page.locator('.adm-picker-header-button', { hasText: '确定' }).tap();
   await picker.waitFor({ state: 'detached' });

@@ -17,6 +17,7 @@ import {
   setSwitch,
   sheet,
   stackAndBrowserPerFile,
+  swipeAndTap,
 } from './lib/harness';
 
 // The facility's service work as staff reach it from the home menu: meter readings, routine tasks
@@ -454,7 +455,7 @@ describe('emergency aid', () => {
     const app = await openCalls();
     const { page } = app;
     const followUp = async (scope: Locator, name: string, status?: string) => {
-      await card(scope, name).getByRole('button', { name: '跟进' }).tap();
+      await swipeAndTap(card(scope, name).getByRole('button', { name: '跟进' }));
       await sheet(page).getByText('跟进', { exact: true }).first().waitFor();
       if (status) await sheet(page).getByText(status, { exact: true }).tap();
       await sheet(page).getByRole('button', { name: '确认' }).tap();

@@ -19,6 +19,7 @@ import {
   setSwitch,
   sheet,
   stackAndBrowserPerFile,
+  swipeAndTap,
   toast,
 } from './lib/harness';
 
@@ -565,7 +566,7 @@ describe('the vegetable garden', () => {
   it('a plot opens its detail from the row; one without a start shows "/"', async () => {
     const app = await openGarden();
     const { page } = app;
-    await plots(page).filter({ hasText: '五号菜地' }).tap();
+    await swipeAndTap(plots(page).filter({ hasText: '五号菜地' }));
     await appBar(page).getByText('菜园详情', { exact: true }).waitFor();
     const values: Record<string, string> = {};
     for (const title of ['菜块名称', '菜块面积', '种植内容', '所属入住人', '性别', '联系方式', '认领时段']) {

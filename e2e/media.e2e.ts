@@ -8,6 +8,7 @@ import {
   phoneContext,
   pngFile,
   stackAndBrowserPerFile,
+  turnWheel,
   watchErrors,
 } from './lib/harness';
 
@@ -229,8 +230,7 @@ describe('month picker', () => {
 
     await current(page).getByRole('button', { name: '选择月份' }).click();
     const month = page.getByRole('spinbutton', { name: '月' });
-    await month.focus();
-    await page.keyboard.press('ArrowDown');
+    await turnWheel(month, 1);
     expect(await month.getAttribute('aria-valuetext')).toBe('08');
     await page.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => page.getByTestId('chosen').innerText()).toBe('2024-08-15 00:00');

@@ -18,6 +18,7 @@ import {
   setFlags,
   setSwitch,
   stackAndBrowserPerFile,
+  swipeAndTap,
 } from './lib/harness';
 
 // The personal centre: the my tab, the profile with the avatar, settings, the about page, sign-out,
@@ -390,8 +391,8 @@ describe('quick services', () => {
     await expect.poll(() => barTitle(page)).toBe('编辑快捷服务');
     await expect.poll(() => statusOf(page, '消息发布', '信息公告')).toBe('add');
     await tile(page, '消息发布', '信息公告').tap();
-    await tile(page, '审批管理', '已处理').tap();
-    await tile(page, '服务待办', '紧急求助').tap();
+    await swipeAndTap(tile(page, '审批管理', '已处理'));
+    await swipeAndTap(tile(page, '服务待办', '紧急求助'));
     await expect.poll(() => own(page)).toEqual(['信息公告', '已处理', '紧急求助']);
     expect(await statusOf(page, '我的快捷服务', '信息公告')).toBe('remove');
     expect(await statusOf(page, '消息发布', '信息公告')).toBe('disabled');

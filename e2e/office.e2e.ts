@@ -15,6 +15,7 @@ import {
   setFlags,
   sheet,
   stackAndBrowserPerFile,
+  swipeAndTap,
   titleText,
 } from './lib/harness';
 
@@ -74,7 +75,7 @@ describe('visit applications and audits', () => {
 
     for (let i = 0; i < 15; i++) {
       await scrollSettled(page);
-      await rows(page, 'visit-row').nth(i).getByText('接待人数').tap();
+      await swipeAndTap(rows(page, 'visit-row').nth(i).getByText('接待人数'));
       await appBar(page).getByText('来访详情', { exact: true }).waitFor();
       await current(page).getByText('阳光社区志愿者服务队', { exact: true }).waitFor();
       await back(page, '来访申请');
@@ -320,7 +321,7 @@ describe('training', () => {
     expect(await titleText(page)).toBe('培训确认');
     for (const index of [0, 19]) {
       await scrollSettled(page);
-      await rows(page, 'training-row').nth(index).getByRole('button', { name: '完成' }).tap();
+      await swipeAndTap(rows(page, 'training-row').nth(index).getByRole('button', { name: '完成' }));
       await appBar(page).getByText('培训完成', { exact: true }).waitFor();
       await back(page, '培训确认');
     }
@@ -470,7 +471,7 @@ describe('the endless lists', () => {
       // A fling goes on after the finger lifts and may build another chunk: count once it stops.
       await scrollSettled(page);
       if (testId === 'cancel-notice-row') {
-        await rows(page, testId).nth(30).getByText('活动地点').tap();
+        await swipeAndTap(rows(page, testId).nth(30).getByText('活动地点'));
         expect(await titleText(page)).toBe(screenTitle);
       }
 

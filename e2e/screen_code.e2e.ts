@@ -8,6 +8,7 @@ import {
   openApp,
   routeCode,
   stackAndBrowserPerFile,
+  swipeTo,
   titleShown,
 } from './lib/harness';
 
@@ -41,7 +42,9 @@ async function back(page: Page): Promise<void> {
 }
 
 async function tapComplaints(page: Page): Promise<void> {
-  await current(page).getByRole('button', { name: '意见投诉', exact: true }).first().tap();
+  const tile = current(page).getByRole('button', { name: '意见投诉', exact: true }).first();
+  await swipeTo(tile);
+  await tile.tap();
 }
 
 /** Marks the document, so a test can tell whether the page was loaded anew. */

@@ -17,7 +17,9 @@ import {
   setSwitch,
   stackAndBrowserPerFile,
   submit,
+  swipeAndTap,
   toast,
+  turnWheel,
 } from './lib/harness';
 
 // Value-added service orders from the home menu: the two tabs with their counters, the row
@@ -98,11 +100,7 @@ async function openTab(page: Page, title: string): Promise<void> {
 async function stepWheel(page: Page, column: number, direction: '上' | '下'): Promise<void> {
   const picker = page.locator('.adm-picker');
   await picker.waitFor();
-  await picker
-    .locator('.adm-picker-view-column')
-    .nth(column)
-    .getByRole('button', { name: new RegExp(`^选择${direction}一项`) })
-    .dispatchEvent('click');
+  await turnWheel(picker.locator('.adm-picker-view-column').nth(column), direction === '下' ? 1 : -1);
   await confirmPicker(page);
 }
 
@@ -312,7 +310,7 @@ describe('the order list', () => {
 
     // A time picked on the wheels goes out with ":00".
     const other = row(page, '李秀英', '衣物洗涤');
-    await other.getByRole('button', { name: '开始服务' }).tap();
+    await swipeAndTap(other.getByRole('button', { name: '开始服务' }));
     const timeField = dialog(page).getByRole('button', { name: '服务开始时间' });
     const start = await timeField.innerText();
     await timeField.tap();
@@ -532,7 +530,7 @@ describe('the order forms', () => {
     const app = await openList();
     const { page } = app;
     const completePath = `${work}appreciationServiceCompleted`;
-    await row(page, '赵福生', '肢体康复训练').getByRole('button', { name: '服务完成' }).tap();
+    await swipeAndTap(row(page, '赵福生', '肢体康复训练').getByRole('button', { name: '服务完成' }));
     await current(page).locator('.app-bar').getByText('完成服务确认', { exact: true }).waitFor();
     const opened = new Date();
     await cell(page, '服务人员').getByText('刘洋').waitFor();
@@ -603,7 +601,7 @@ describe('the order detail', () => {
     await app.touch.swipeUpUntil(async () => (await items(page).count()) === 14);
     await scrollSettled(page);
     setSwitch(stack(), infoPath, 'code500', { times: 1 });
-    await row(page, '郑国强', '肢体康复训练').locator('.row-title').first().tap();
+    await swipeAndTap(row(page, '郑国强', '肢体康复训练').locator('.row-title').first());
     await overlay(page).getByText('服务繁忙，请稍后再试').waitFor();
     await current(page).getByText('出错啦！请稍后重试 ~', { exact: true }).waitFor();
     await overlayGone(page);

@@ -15,6 +15,7 @@ import { FixtureApp, type LoggedRequest, type SwitchMode } from '../../fixture/a
 import { servePages } from '../../fixture/pages';
 import { routes, seeders } from '../../fixture/routes/index';
 import { serveApp } from './static_server';
+import { swipeTo } from './thumb';
 
 export type HostMode = 'hosted' | 'plain';
 
@@ -106,12 +107,19 @@ export async function phoneContext(
   });
 }
 
-/** Collects page errors and console errors so a test can assert there were none. */
+/** Collects page errors, console errors and answers "not found", so a test can assert there were none. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('response', (r) => {
+    if (r.status() === 404) errors.push(`404: ${r.url()}`);
+  });
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    // A touch on a frame sandboxed without scripts makes Chromium log this for its own input
+    // handling; what such a frame runs is checked by the tests of the frames themselves.
+    if (m.type() === 'error' && !/^Blocked script execution in 'about:srcdoc'/.test(m.text())) {
+      errors.push(`console: ${m.text()}`);
+    }
   });
   return errors;
 }
@@ -277,6 +285,8 @@ export interface OpenAppOptions {
   waitForHome?: boolean;
   /** Runs once the browser context exists, before the app's page loads (network routing). */
   beforeStart?: (context: BrowserContext) => Promise<unknown>;
+  /** Runs once the page exists, before it loads the app. */
+  afterStart?: (page: Page) => void;
 }
 
 /** Starts the app as a staff member would find it: signed in, on the main page with its menu. */
@@ -292,12 +302,14 @@ export async function openApp(
     contextOptions,
     waitForHome = true,
     beforeStart,
+    afterStart,
   } = options;
   const context = await phoneContext(browser, mode, contextOptions);
   await beforeStart?.(context);
   if (isSignedIn) await presetStorage(context, { agreed: true, user: await signedInUser(stack) });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
+  afterStart?.(page);
   const errors = watchErrors(page);
   await page.goto(stack.appUrl);
   if (isSignedIn && waitForHome) {
@@ -372,13 +384,17 @@ export async function titleShown(page: Page, title: string): Promise<void> {
 
 /** Opens a home menu item by its name, as a staff member taps it, and waits for its screen's title. */
 export async function openFromMenu(app: OpenedApp, item: string, title = item): Promise<void> {
-  await current(app.page).getByRole('button', { name: item, exact: true }).first().click();
+  const tile = current(app.page).getByRole('button', { name: item, exact: true }).first();
+  await swipeTo(tile);
+  await tile.tap();
   await titleShown(app.page, title);
 }
 
 /** Taps an entry of a main-page tab, waits for the title of the screen it opens and its first load. */
 export async function openEntry(app: OpenedApp, entry: string, title = entry): Promise<void> {
-  await current(app.page).getByRole('button', { name: entry, exact: true }).tap();
+  const button = current(app.page).getByRole('button', { name: entry, exact: true });
+  await swipeTo(button);
+  await button.tap();
   await titleShown(app.page, title);
   await overlayGone(app.page);
 }
@@ -430,16 +446,19 @@ export function option(page: Page, name: string): Locator {
 /** Chooses an entry of a pick-one dialog by its text and waits for the dialog to close. */
 export async function pick(page: Page, title: string, entry: string): Promise<void> {
   const list = page.getByRole('listbox', { name: title });
-  await list.getByRole('option', { name: entry, exact: true }).tap();
+  const choice = list.getByRole('option', { name: entry, exact: true });
+  await swipeTo(choice);
+  await choice.tap();
   await list.waitFor({ state: 'detached' });
 }
 
 /** Taps a day of the open calendar, in the month given as "2025-3". */
 export async function tapDay(page: Page, yearMonth: string, day: number): Promise<void> {
-  await page
-    .locator(`[data-year-month="${yearMonth}"] .adm-calendar-picker-view-cell`)
-    .filter({ has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day}$`) }) })
-    .tap();
+  const cell = page.locator(`[data-year-month="${yearMonth}"] .adm-calendar-picker-view-cell`).filter({
+    has: page.locator('.adm-calendar-picker-view-cell-date', { hasText: new RegExp(`^${day}$`) }),
+  });
+  await swipeTo(cell);
+  await cell.tap();
 }
 
 /** Taps this date of the open calendar. */

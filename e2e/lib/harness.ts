@@ -3,15 +3,42 @@ import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import {
   barEntry,
   current,
+  openApp as driverOpenApp,
   launchBrowser,
+  type OpenAppOptions,
   type OpenedApp,
   option,
   overlayGone,
   type Stack,
   startStack,
 } from './driver';
+import { watchReachability } from './reach';
+import { swipeTo, tapLikeAThumb } from './thumb';
 
 export * from './driver';
+export { isOnScreen, swipeAndTap, swipeTo, turnWheel } from './thumb';
+
+/**
+ * Starts the app as the driver does, with taps that land only on what is on screen and a watch on
+ * every screen for text below it that no swipe can reach (`done` reports it).
+ */
+export async function openApp(
+  browser: Browser,
+  stack: Stack,
+  options: OpenAppOptions = {},
+): Promise<OpenedApp> {
+  return driverOpenApp(browser, stack, {
+    ...options,
+    beforeStart: async (context) => {
+      // As text: the test's compiler may wrap inner functions in a naming helper the page lacks.
+      await context.addInitScript({
+        content: `(() => { const __name = (f) => f; (${watchReachability.toString()})(); })();`,
+      });
+      await options.beforeStart?.(context);
+    },
+    afterStart: (page) => tapLikeAThumb(page),
+  });
+}
 
 /**
  * One stack and one browser for a test file, started before its tests and closed after them; the
@@ -49,10 +76,15 @@ export function stackAndBrowserPerFile(
   };
 }
 
-/** Ends a flow: the loading overlay has gone, the page logged no errors but the expected ones. */
+/**
+ * Ends a flow: the loading overlay has gone, the page logged no errors but the expected ones, and
+ * every text the screens showed below the screen could be reached by a swipe.
+ */
 export async function done(app: OpenedApp, expectedErrors: RegExp[] = []): Promise<void> {
   await overlayGone(app.page);
   expect(app.errors.filter((e) => !expectedErrors.some((r) => r.test(e)))).toEqual([]);
+  const unreachable = await app.page.evaluate(() => window.__checkReach?.() ?? []);
+  expect(unreachable, 'text below the screen that no swipe reaches').toEqual([]);
   await app.context.close();
 }
 
@@ -64,6 +96,7 @@ export async function popupsGone(page: Page): Promise<void> {
 /** Chooses an entry of a filter menu and waits for the menu to close. */
 export async function choose(page: Page, from: string, to: string): Promise<void> {
   await barEntry(page, from).tap();
+  await swipeTo(option(page, to));
   await option(page, to).tap();
   await popupsGone(page);
 }

@@ -1,5 +1,5 @@
 import { Button, CalendarPickerView, type CalendarPickerViewRef, DatePicker, Popup } from 'antd-mobile';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { type ModalControls, showModal } from '../modal_host';
 import './date_pickers.css';
 
@@ -47,6 +47,11 @@ interface CalendarSheetProps {
 function CalendarSheet({ controls, initial, bounds, onConfirm }: CalendarSheetProps) {
   const view = useRef<CalendarPickerViewRef>(null);
   const common = { ref: view, min: bounds.min, max: bounds.max, allowClear: false } as const;
+  const shown = initial.mode === 'single' ? initial.value : initial.value[0];
+  // The calendar lists every month from its first; it opens on the chosen one.
+  useEffect(() => {
+    view.current?.jumpTo({ year: shown.getFullYear(), month: shown.getMonth() + 1 });
+  }, [shown]);
   return (
     <Popup
       visible={controls.isVisible}

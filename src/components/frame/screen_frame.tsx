@@ -61,8 +61,8 @@ export function ScreenFrame({
         />
       )}
       {header && <div className="screen-frame-header">{header}</div>}
-      <div className={floating ? 'screen-frame-body has-floating' : 'screen-frame-body'}>
-        {children}
+      <div className="screen-frame-main">
+        <div className={floating ? 'screen-frame-body has-floating' : 'screen-frame-body'}>{children}</div>
         {floating}
       </div>
       {footer && <div className="screen-frame-footer">{footer}</div>}
@@ -130,7 +130,7 @@ export function SubmitBar({ text = '提交', onTap, isDisabled = false }: Submit
   );
 }
 
-/** A body that is not a list (a form, a detail): it scrolls as a page. */
+/** A body that is not a list (a form, a detail): it grows with its content, and the frame's body scrolls it. */
 export function ScrollBody({ children, background }: { children?: ReactNode; background?: number }) {
   return (
     <div

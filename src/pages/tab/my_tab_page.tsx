@@ -81,7 +81,11 @@ export default function MyTabPage() {
               </div>
             </div>
           </div>
-          <div className="my-tab-points" style={{ height: h(56), padding: `0 ${w(20)}px`, marginTop: h(20) }}>
+          {/* Across the panel's lower edge: its lower half hangs below the panel. */}
+          <div
+            className="my-tab-points"
+            style={{ height: h(56), padding: `0 ${w(20)}px`, margin: `${h(20)}px 0 ${-h(28)}px` }}
+          >
             <span className="my-tab-points-label" style={{ color: css(primaryColor), fontSize: sp(15) }}>
               我的积分
             </span>
@@ -94,7 +98,7 @@ export default function MyTabPage() {
             </span>
           </div>
         </div>
-        <div className="my-tab-rows" style={{ marginTop: h(12) }}>
+        <div className="my-tab-rows" style={{ marginTop: h(28) + h(12) }}>
           <MineRow title="我的资料" hasLine onTap={() => DNavigator.push(ctx, 'mine/information')} />
           <MineRow
             title="版本号"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dispatchBack } from '../../../platform/back_key';
 import { DatePicker } from './date_picker';
 
@@ -102,5 +102,35 @@ describe('DatePicker.showSimpleDatePicker', () => {
     act(() => dismiss());
     expect(await result).toBeNull();
     await waitFor(() => expect(screen.queryByText('选择日期')).toBeNull());
+  });
+});
+
+describe('a wheel under a finger', () => {
+  // The finger's times come from the events' clock, the settling from the frames': both are faked.
+  const drag = (name: '年' | '月', dy: number, holdMs: number) => {
+    const el = wheel(name);
+    fireEvent.pointerDown(el, { pointerId: 1, clientY: 300 });
+    for (let i = 1; i <= 8; i++) {
+      vi.advanceTimersByTime(8);
+      fireEvent.pointerMove(el, { pointerId: 1, clientY: 300 + (dy * i) / 8 });
+    }
+    vi.advanceTimersByTime(holdMs);
+    fireEvent.pointerUp(el, { pointerId: 1, clientY: 300 + dy });
+    act(() => vi.advanceTimersByTime(1000));
+  };
+
+  it.each([
+    ['stopped before it lifts, goes one entry and no further', 250, (m: number) => m === 8],
+    ['lifted while still moving fast, flings on past the next entry', 0, (m: number) => m > 8],
+  ])('a drag of one entry %s', async (_, holdMs, isWhere) => {
+    await open(day(2019, 1, 1), day(2024, 7, 15), day(2029, 1, 1));
+    vi.useFakeTimers({ toFake: ['Date', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      drag('月', -36 * 0.95, holdMs);
+      expect(isWhere(Number(wheel('月').getAttribute('aria-valuetext')))).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+    tap('取消');
   });
 });

@@ -105,8 +105,11 @@ export function WheelView({
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
     drag.current = null;
-    const first = d.samples[0];
-    const last = d.samples[d.samples.length - 1];
+    // Only the last moments count: a finger that stopped before it lifted flings nothing.
+    d.samples.push({ t: e.timeStamp, p: controller.position });
+    const recent = d.samples.filter((s) => e.timeStamp - s.t <= 100);
+    const first = recent[0];
+    const last = recent[recent.length - 1];
     const dt = last.t - first.t;
     const velocity = dt > 0 ? (last.p - first.p) / dt : 0;
     // A fling carries on for about a quarter of a second's worth of its speed.
