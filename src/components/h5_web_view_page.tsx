@@ -27,9 +27,11 @@ export interface H5WebViewPageProps {
 // moves to (a redirect, a link, location.href, a frame inside it), and one of them may be served
 // from the app's origin. Without allow-same-origin whatever runs there is a stranger to the app.
 // No frame opens windows or hands a link to the system: only the app's checked taps (tel:, mailto:) do.
+// Nor does one show a dialog: a prompt from another site looks like the app's own and would hand
+// what is typed into it to that site.
 const htmlSandbox = '';
 const ownOriginSandbox = 'allow-same-origin allow-forms allow-downloads';
-const otherOriginSandbox = 'allow-scripts allow-forms allow-modals allow-downloads';
+const otherOriginSandbox = 'allow-scripts allow-forms allow-downloads';
 
 function appBase(): string {
   return typeof location === 'undefined' ? 'http://localhost/' : location.href;
