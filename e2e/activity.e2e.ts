@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { Notice } from '../fixture/seed/activity';
 import {
   appBar,
   back,
@@ -19,6 +20,7 @@ import {
   stackAndBrowserPerFile,
   tapDay,
 } from './lib/harness';
+import { tapSeen } from './lib/thumb';
 
 // Theme activities with enrolment, late enrolment, the enrolled persons and the confirmation of
 // participants; daily activities; notices. Each flow starts at the home menu of the real build.
@@ -472,11 +474,22 @@ describe('notices', () => {
   const notice = (page: Page, title: string) =>
     current(page).getByTestId('news-item').filter({ hasText: title });
   const frame = (page: Page): Locator => current(page).locator('iframe.h5-web-view-frame');
+  const player = (page: Page): Locator => current(page).locator('video');
+
+  /** A notice of the test's own, first in the list. */
+  function addNotice(title: string, content: string): void {
+    (stack().fixture.state.data.notices as Notice[]).unshift({
+      id: 'n9',
+      title,
+      introduction: '',
+      content,
+    });
+  }
 
   async function openNotices(): Promise<OpenedApp> {
     const app = await openApp(sb.browser(), stack());
     // The quick notice on top of the home tab.
-    await current(app.page).locator('.home-tab-notice', { hasText: '信息公告' }).click();
+    await tapSeen(app.page, current(app.page).locator('.home-tab-notice', { hasText: '信息公告' }));
     await appBar(app.page).getByText('信息公告', { exact: true }).waitFor();
     await notice(app.page, '长期有效的探视须知').waitFor();
     return app;
@@ -489,8 +502,8 @@ describe('notices', () => {
 
     await notice(page, '消防安全演练视频').tap();
     await appBar(page).getByText('公告详情', { exact: true }).waitFor();
-    expect(await frame(page).getAttribute('src')).toBe(`${stack().appUrl}/files/notice-video.mp4`);
-    expect(await frame(page).getAttribute('srcdoc')).toBeNull();
+    expect(await player(page).getAttribute('src')).toBe(`${stack().appUrl}/files/notice-video.mp4`);
+    expect(await frame(page).count()).toBe(0);
     await back(page, '信息公告');
 
     await notice(page, '关于<b>重阳节</b>活动安排的"通知" & 说明').tap();
@@ -525,6 +538,46 @@ describe('notices', () => {
     await current(page).frameLocator('iframe.h5-web-view-frame').getByText('至', { exact: true }).waitFor();
     await done(app);
   });
+
+  it('a video plays in the app’s own player, not as a page', async () => {
+    const app = await openNotices();
+    const { page } = app;
+    await tapSeen(page, notice(page, '消防安全演练视频'));
+    await appBar(page).getByText('公告详情', { exact: true }).waitFor();
+    // It has decoded pictures and its clock has moved on: it plays.
+    await expect
+      .poll(() =>
+        player(page).evaluate(
+          (v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0 && v.currentTime > 0,
+        ),
+      )
+      .toBe(true);
+    expect(await frame(page).count()).toBe(0);
+    await back(page, '信息公告');
+    await done(app);
+  });
+
+  it.each(['?v=.mp4', '#.mp4'])(
+    'an address whose "%s" ends in ".mp4" is no video: the notice shows it as text and loads nothing',
+    async (ending) => {
+      const address = `${stack().fixtureUrl}/web/news.html${ending}`;
+      addNotice('伪装成视频的网页', address);
+      const app = await openNotices();
+      const { page } = app;
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/web/news.html')) asked.push(r.url());
+      });
+      await tapSeen(page, notice(page, '伪装成视频的网页'));
+      await appBar(page).getByText('公告详情', { exact: true }).waitFor();
+      await current(page).frameLocator('iframe.h5-web-view-frame').getByText(address).waitFor();
+      expect(await frame(page).getAttribute('src')).toBeNull();
+      expect(await player(page).count()).toBe(0);
+      expect(asked).toEqual([]);
+      await back(page, '信息公告');
+      await done(app);
+    },
+  );
 
   it('a failed notice shows its message and opens nothing', async () => {
     const app = await openNotices();

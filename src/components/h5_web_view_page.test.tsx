@@ -120,6 +120,29 @@ describe('H5WebViewPage', () => {
   });
 
   it.each([
+    ['https://video.test/v/fire.mp4', true],
+    ['/files/fire.mp4?name=a', true],
+    ['https://video.test/watch?v=.mp4', false],
+    ['https://video.test/page#.mp4', false],
+    ['https://video.test/v/fire.MP4', false],
+  ])('%s plays in the app’s own player: %s', (url, plays) => {
+    open({ title: '公告详情', url, html: '' });
+    const player = document.querySelector('video');
+    expect(player !== null).toBe(plays);
+    expect(frame() === null).toBe(plays);
+    if (player) {
+      expect(player.getAttribute('src')).toBe(url);
+      expect([player.controls, player.autoplay, player.playsInline]).toEqual([true, true, true]);
+    }
+  });
+
+  it('a video over plain http off the loopback is refused like a page', () => {
+    open({ title: '公告详情', url: 'http://video.test/v/fire.mp4', html: '' });
+    expect(document.querySelector('video')).toBeNull();
+    expect(screen.getByText('无法打开该网址')).toBeTruthy();
+  });
+
+  it.each([
     'http://plain.test/page',
     'javascript:alert(1)',
     'file:///sdcard/a.html',

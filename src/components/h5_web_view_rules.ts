@@ -55,6 +55,15 @@ export function navigationDecision(address: string, base: string, isTopLevel: bo
   }
 }
 
+/**
+ * A video the app plays itself: a web address whose path (not its query or fragment) ends in
+ * ".mp4", in lower case as the backend names its videos.
+ */
+export function isVideoAddress(address: string, base: string): boolean {
+  const url = resolve(address, base);
+  return (url?.protocol === 'https:' || url?.protocol === 'http:') && url.pathname.endsWith('.mp4');
+}
+
 /** The page's own title replaces the app bar's unless it is empty, blank or an address. */
 export function acceptsPageTitle(title: string | null | undefined): title is string {
   if (!title) return false;
