@@ -536,7 +536,8 @@ describe('notices', () => {
 
     await notice(page, '长期有效的探视须知').tap();
     await current(page).frameLocator('iframe.h5-web-view-frame').getByText('至', { exact: true }).waitFor();
-    await done(app);
+    // The page's policy reports the first notice's handlers as the sanitizer reads them, before it drops them.
+    await done(app, [/Executing inline event handler violates the following Content Security Policy/]);
   });
 
   it('a video plays in the app’s own player, not as a page', async () => {
@@ -578,6 +579,27 @@ describe('notices', () => {
       await done(app);
     },
   );
+
+  it('a picture over plain http from another host loads nothing: it would tell that host who read the notice', async () => {
+    addNotice(
+      '带回执图片的公告',
+      '<p>请查收本月排班。</p><img src="http://plain.test/receipt.png" alt="回执">',
+    );
+    const app = await openNotices();
+    const { page } = app;
+    const asked: string[] = [];
+    await page.context().route('http://plain.test/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) });
+    });
+    await tapSeen(page, notice(page, '带回执图片的公告'));
+    const doc = current(page).frameLocator('iframe.h5-web-view-frame');
+    await doc.getByText('请查收本月排班。').waitFor();
+    await expect.poll(() => app.errors.some((e) => /Content Security Policy/.test(e))).toBe(true);
+    expect(asked).toEqual([]);
+    await back(page, '信息公告');
+    await done(app, [/Content Security Policy/]);
+  });
 
   it('a failed notice shows its message and opens nothing', async () => {
     const app = await openNotices();
