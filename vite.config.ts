@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { type PagePolicySettings, pagePolicy } from './src/config/page_policy.ts';
 
 // The dev and preview servers hand the backend's paths to the local fixture.
 const fixtureOrigin = process.env.FIXTURE_ORIGIN ?? 'http://127.0.0.1:3100';
@@ -50,6 +52,33 @@ function startPicture(): Plugin {
   };
 }
 
+const policyPlaceholder = '%PAGE_POLICY%';
+
+/**
+ * Writes the page's Content-Security-Policy into index.html from the build's settings: the API's and
+ * the map service's addresses are settings, so the policy is made with them.
+ */
+function pagePolicyMeta(): Plugin {
+  let settings: PagePolicySettings = {};
+  return {
+    name: 'page-policy',
+    configResolved(config) {
+      // The dev server runs the refresh preamble inline; a build runs no inline script at all.
+      const preamble = react.preambleCode.replace('__BASE__', config.base);
+      settings = {
+        backendOrigin: config.env.VITE_BACKEND_ORIGIN,
+        reverseGeocodeUrl: config.env.VITE_REVERSE_GEOCODE_URL,
+        inlineScripts:
+          config.command === 'serve' ? [createHash('sha256').update(preamble).digest('base64')] : [],
+      };
+    },
+    transformIndexHtml(html) {
+      if (!html.includes(policyPlaceholder)) throw new Error('index.html has no place for the page policy');
+      return html.replace(policyPlaceholder, pagePolicy(settings));
+    },
+  };
+}
+
 // Defined once per chunk that imports others; the app installs the loader before any screen is opened.
 const chunkImportHelper =
   'const __importChunk=(s,b)=>(globalThis.__appImportChunk??(u=>import(u)))(new URL(s,b).href);';
@@ -91,7 +120,7 @@ function retryableChunkImports(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), startPicture(), retryableChunkImports()],
+  plugins: [react(), pagePolicyMeta(), startPicture(), retryableChunkImports()],
   // The installed version the version check compares with.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
   resolve: {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { Notice } from '../fixture/seed/activity';
 import {
   appBar,
   back,
@@ -473,11 +474,22 @@ describe('notices', () => {
   const notice = (page: Page, title: string) =>
     current(page).getByTestId('news-item').filter({ hasText: title });
   const frame = (page: Page): Locator => current(page).locator('iframe.h5-web-view-frame');
+  const player = (page: Page): Locator => current(page).locator('video');
+
+  /** A notice of the test's own, first in the list. */
+  function addNotice(title: string, content: string): void {
+    (stack().fixture.state.data.notices as Notice[]).unshift({
+      id: 'n9',
+      title,
+      introduction: '',
+      content,
+    });
+  }
 
   async function openNotices(): Promise<OpenedApp> {
     const app = await openApp(sb.browser(), stack());
     // The quick notice on top of the home tab.
-    await current(app.page).locator('.home-tab-notice', { hasText: '信息公告' }).click();
+    await current(app.page).locator('.home-tab-notice', { hasText: '信息公告' }).tap();
     await appBar(app.page).getByText('信息公告', { exact: true }).waitFor();
     await notice(app.page, '长期有效的探视须知').waitFor();
     return app;
@@ -490,8 +502,8 @@ describe('notices', () => {
 
     await notice(page, '消防安全演练视频').tap();
     await appBar(page).getByText('公告详情', { exact: true }).waitFor();
-    expect(await frame(page).getAttribute('src')).toBe(`${stack().appUrl}/files/notice-video.mp4`);
-    expect(await frame(page).getAttribute('srcdoc')).toBeNull();
+    expect(await player(page).getAttribute('src')).toBe(`${stack().appUrl}/files/notice-video.mp4`);
+    expect(await frame(page).count()).toBe(0);
     await back(page, '信息公告');
 
     await notice(page, '关于<b>重阳节</b>活动安排的"通知" & 说明').tap();
@@ -524,7 +536,69 @@ describe('notices', () => {
 
     await notice(page, '长期有效的探视须知').tap();
     await current(page).frameLocator('iframe.h5-web-view-frame').getByText('至', { exact: true }).waitFor();
+    // The page's policy reports the first notice's handlers as the sanitizer reads them, before it drops them.
+    await done(app, [/Executing inline event handler violates the following Content Security Policy/]);
+  });
+
+  it('a video plays in the app’s own player, not as a page', async () => {
+    const app = await openNotices();
+    const { page } = app;
+    await notice(page, '消防安全演练视频').tap();
+    await appBar(page).getByText('公告详情', { exact: true }).waitFor();
+    // It has decoded pictures and its clock has moved on: it plays.
+    await expect
+      .poll(() =>
+        player(page).evaluate(
+          (v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0 && v.currentTime > 0,
+        ),
+      )
+      .toBe(true);
+    expect(await frame(page).count()).toBe(0);
+    await back(page, '信息公告');
     await done(app);
+  });
+
+  it.each(['?v=.mp4', '#.mp4'])(
+    'an address whose "%s" ends in ".mp4" is no video: the notice shows it as text and loads nothing',
+    async (ending) => {
+      const address = `${stack().fixtureUrl}/web/news.html${ending}`;
+      addNotice('伪装成视频的网页', address);
+      const app = await openNotices();
+      const { page } = app;
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/web/news.html')) asked.push(r.url());
+      });
+      await notice(page, '伪装成视频的网页').tap();
+      await appBar(page).getByText('公告详情', { exact: true }).waitFor();
+      await current(page).frameLocator('iframe.h5-web-view-frame').getByText(address).waitFor();
+      expect(await frame(page).getAttribute('src')).toBeNull();
+      expect(await player(page).count()).toBe(0);
+      expect(asked).toEqual([]);
+      await back(page, '信息公告');
+      await done(app);
+    },
+  );
+
+  it('a picture over plain http from another host loads nothing: it would tell that host who read the notice', async () => {
+    addNotice(
+      '带回执图片的公告',
+      '<p>请查收本月排班。</p><img src="http://plain.test/receipt.png" alt="回执">',
+    );
+    const app = await openNotices();
+    const { page } = app;
+    const asked: string[] = [];
+    await page.context().route('http://plain.test/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) });
+    });
+    await notice(page, '带回执图片的公告').tap();
+    const doc = current(page).frameLocator('iframe.h5-web-view-frame');
+    await doc.getByText('请查收本月排班。').waitFor();
+    await expect.poll(() => app.errors.some((e) => /Content Security Policy/.test(e))).toBe(true);
+    expect(asked).toEqual([]);
+    await back(page, '信息公告');
+    await done(app, [/Content Security Policy/]);
   });
 
   it('a failed notice shows its message and opens nothing', async () => {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { AlbumPhoto } from '../fixture/seed/album';
 import {
   current,
   dialog,
@@ -12,6 +13,7 @@ import {
   overlay,
   overlayGone,
   paramsSentTo,
+  pixelPng,
   pngFiles,
   requestsTo,
   setSwitch,
@@ -260,6 +262,67 @@ describe('uploading photos', () => {
     await done(app);
   });
 
+  it('the picker takes only pictures by their bytes, and each goes up named and typed as what it is', async () => {
+    const app = await openAlbums();
+    const { page } = app;
+    await openResident(app, '张德厚');
+    await tab(page, '入住人相册').tap();
+    await current(page).getByTestId('album-card').filter({ hasText: '春游' }).tap();
+    await current(page).getByRole('button', { name: '上传照片' }).tap();
+    await expect.poll(() => titleText(page)).toBe('上传照片');
+    await current(page).getByRole('button', { name: '添加图片' }).tap();
+    const fromPhotos = current(page).getByRole('button', { name: '从相册选择', exact: true });
+
+    // A drawing that can carry a script, and a page dressed as a photo.
+    let chooser = page.waitForEvent('filechooser');
+    await fromPhotos.tap();
+    await (await chooser).setFiles([
+      {
+        name: 'poster.svg',
+        mimeType: 'image/svg+xml',
+        buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+      },
+      { name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('<!doctype html><p>不是图片</p>') },
+    ]);
+    await overlay(page).getByText('只能选择 JPG、PNG、GIF 或 WebP 格式的图片').waitFor();
+    expect(await confirmPick(page).innerText()).toBe('确定(0/8)');
+    await overlayGone(page);
+
+    // A picture is one by its bytes, whatever its name says.
+    chooser = page.waitForEvent('filechooser');
+    await fromPhotos.tap();
+    await (await chooser).setFiles([
+      { name: 'IMG_2041', mimeType: 'application/octet-stream', buffer: pixelPng },
+    ]);
+    await expect.poll(() => confirmPick(page).innerText()).toBe('确定(1/8)');
+    await confirmPick(page).tap();
+    await current(page).getByText('1张').waitFor();
+
+    await current(page).getByRole('button', { name: '添加图片' }).tap();
+    await current(page).getByRole('button', { name: '使用相机' }).tap();
+    await page.getByTestId('camera-screen').waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('video.camera-video') as HTMLVideoElement)?.videoWidth > 0,
+    );
+    const shutter = page.getByRole('button', { name: '拍照' });
+    await expect.poll(() => shutter.isEnabled()).toBe(true);
+    await shutter.tap();
+    await page.getByTestId('camera-preview').waitFor();
+    await overlayGone(page);
+    await page.getByRole('button', { name: '确定', exact: true }).tap();
+    await current(page).getByText('2张').waitFor();
+    await overlayGone(page);
+
+    await current(page).getByRole('button', { name: '上传', exact: true }).tap();
+    await overlay(page).getByText('上传成功').waitFor();
+    const parts = requestsTo(stack(), uploadPath).flatMap((r) => r.files);
+    expect(parts).toEqual([
+      expect.objectContaining({ field: 'file', filename: 'image.png', contentType: 'image/png' }),
+      expect.objectContaining({ field: 'file', filename: 'image.png', contentType: 'image/png' }),
+    ]);
+    await done(app);
+  });
+
   it('a resident without albums is told "暂无相册数据"', async () => {
     const app = await openAlbums();
     const { page } = app;
@@ -301,6 +364,30 @@ describe('the photo browser', () => {
     await page.goBack();
     // Ten photos a page: the next month's move up.
     await expect.poll(async () => (await sectionSizes(page)).slice(0, 2)).toEqual([4, 6]);
+    await done(app);
+  });
+
+  it('a photo whose address has a broken escape is not saved, and says so', async () => {
+    // The backend keeps the address as it was given; the picture itself is served all the same.
+    const party = (stack().fixture.state.data.albumPhotos as AlbumPhoto[]).find(
+      (p) => p.checkInAlbumId === '8102',
+    );
+    if (!party) throw new Error('no photo in 生日会');
+    party.file = 'party%E7%85.png';
+    stack().fixture.state.files.set(party.file, { contentType: 'image/png', bytes: pixelPng });
+    const app = await openAlbums();
+    const { page } = app;
+    await openResident(app, '张德厚');
+    await tab(page, '入住人相册').tap();
+    await current(page).getByTestId('album-card').filter({ hasText: '生日会' }).tap();
+    await expect.poll(() => sectionSizes(page)).toEqual([1]);
+    await sections(page).first().getByRole('button', { name: '图片1', exact: true }).tap();
+    await expect.poll(() => titleText(page)).toMatch(/^生日会-.+\(1\/1\)$/);
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await current(page).getByRole('button', { name: '保存' }).tap();
+    await overlay(page).getByText('保存失败').waitFor();
+    expect(downloads).toBe(0);
     await done(app);
   });
 

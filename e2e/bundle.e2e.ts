@@ -1,6 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { pagePolicy } from '../src/config/page_policy';
 
 // Runs on the build the browser tests use (made from .env.fixture).
 const assets = resolve('dist/assets');
@@ -50,5 +53,47 @@ describe('the bundle', () => {
     const unreferenced = styles.filter((f) => !code.includes(f));
     expect(styles.length).toBeGreaterThan(10);
     expect(unreferenced.filter((f) => !f.startsWith('index-'))).toEqual([]);
+  });
+});
+
+/** The Content-Security-Policy a built page carries. */
+function policyOf(indexHtml: string): string | undefined {
+  return /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(indexHtml)?.[1];
+}
+
+describe('the page policy', () => {
+  it('of the test build is the one its settings make, and the page runs no inline script', () => {
+    const html = readFileSync(resolve('dist/index.html'), 'utf8');
+    const env = Object.fromEntries(buildEnvironment());
+    expect(policyOf(html)).toBe(
+      pagePolicy({ backendOrigin: env.VITE_BACKEND_ORIGIN, reverseGeocodeUrl: env.VITE_REVERSE_GEOCODE_URL }),
+    );
+    const inline = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)].filter(
+      ([, attrs]) => !/\bsrc=/.test(attrs),
+    );
+    expect(inline).toEqual([]);
+  });
+
+  it('of a build for a real backend names that backend and its map service', () => {
+    const out = mkdtempSync(join(tmpdir(), 'policy-build-'));
+    try {
+      execFileSync(
+        'node_modules/.bin/vite',
+        ['build', '--outDir', out, '--bypass-lock', '--logLevel', 'error'],
+        {
+          env: {
+            ...process.env,
+            VITE_BACKEND_ORIGIN: 'https://api.care.example',
+            VITE_REVERSE_GEOCODE_URL: 'https://maps.example/v3/geocode/regeo',
+          },
+          stdio: 'pipe',
+        },
+      );
+      const policy = policyOf(readFileSync(join(out, 'index.html'), 'utf8')) ?? '';
+      expect(policy).toContain("connect-src 'self' blob: https://api.care.example https://maps.example;");
+      expect(policy).toContain("script-src 'self';");
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
 });

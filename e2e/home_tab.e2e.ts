@@ -10,6 +10,7 @@ import {
   setSwitch,
   signedInUser,
   stackAndBrowserPerFile,
+  swipeAndTap,
   watchErrors,
 } from './lib/harness';
 
@@ -48,17 +49,17 @@ describe.each(['hosted', 'plain'] as const)('%s mode: the server menu', (mode) =
     }
 
     // A disabled item only tells why.
-    await current(page).getByRole('button', { name: '维修管理' }).click();
+    await swipeAndTap(current(page).getByRole('button', { name: '维修管理' }));
     await page.getByText('【维修管理】功能已停用，请联系运营人员！').waitFor();
 
     // A web address with isFrame 0 opens the in-app page titled with the item's name.
-    await current(page).getByRole('button', { name: '外部网页' }).click();
+    await swipeAndTap(current(page).getByRole('button', { name: '外部网页' }));
     await current(page).locator('.app-bar-title', { hasText: '外部网页' }).waitFor();
     await page.goBack();
     await current(page).getByText('入住人服务').waitFor();
 
     // A route whose screen this build doesn't have opens nothing.
-    await current(page).getByRole('button', { name: '服务评价' }).click();
+    await swipeAndTap(current(page).getByRole('button', { name: '服务评价' }));
     await page.waitForTimeout(300);
     expect(await page.locator('section.app-route').count()).toBe(1);
     expect(errors).toEqual([]);

@@ -1,9 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   current,
   fakeCameraArgs,
   launchBrowser,
+  overlay,
   overlayGone,
   phoneContext,
   pngFile,
@@ -15,14 +16,19 @@ import {
 // The stand-in build's media screen holds the picture grid, the camera, the month picker and the web page.
 const stackAndBrowser = stackAndBrowserPerFile('dist-standin', fakeCameraArgs);
 
-async function openMedia(on: Browser = stackAndBrowser.browser()): Promise<{ page: Page; errors: string[] }> {
+/** The server's clock as the watermark asks it. */
+const serverTime = (data: string) => (route: Route) =>
+  route.fulfill({ json: { code: 200, msg: '操作成功', data } });
+
+async function openMedia(
+  on: Browser = stackAndBrowser.browser(),
+  nowDate: (route: Route) => Promise<void> = serverTime('2024-05-15 08:30:00'),
+): Promise<{ page: Page; errors: string[] }> {
   const stack = stackAndBrowser.stack();
   const context = await phoneContext(on, 'hosted');
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.route('**/prod-api/kelu/app/living/getNowDate', (route) =>
-    route.fulfill({ json: { code: 200, msg: '操作成功', data: '2024-05-15 08:30:00' } }),
-  );
+  await page.route('**/prod-api/kelu/app/living/getNowDate', nowDate);
   await page.goto(stack.appUrl);
   await current(page).getByRole('button', { name: '打开媒体', exact: true }).click();
   await current(page).getByRole('heading', { name: '屏幕 media' }).waitFor();
@@ -86,6 +92,62 @@ describe('camera', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  /** Opens the camera from the media screen and waits for its live picture. */
+  async function openCamera(page: Page): Promise<void> {
+    await current(page).getByRole('button', { name: '添加图片' }).tap();
+    await page.getByTestId('camera-screen').waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('video.camera-video') as HTMLVideoElement)?.videoWidth > 0,
+    );
+  }
+
+  it('the shutter waits until the watermark has the server’s time', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((r) => {
+      answer = r;
+    });
+    const { page, errors } = await openMedia(undefined, async (route) => {
+      await answered;
+      await serverTime('2024-05-15 08:30:00')(route);
+    });
+    await openCamera(page);
+    const shutter = page.getByRole('button', { name: '拍照' });
+    expect(await shutter.isDisabled()).toBe(true);
+    answer();
+    await expect.poll(() => page.getByTestId('watermark-date').innerText()).toBe('2024.05.15 星期三');
+    await expect.poll(() => shutter.isEnabled()).toBe(true);
+    await shutter.tap();
+    await page.getByTestId('camera-preview').waitFor();
+    await overlayGone(page);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['an unreadable answer', serverTime('2025/01/01 08:00'), '服务器时间无法识别'],
+    [
+      'a failed request',
+      (route: Route) => route.fulfill({ json: { code: 500, msg: '服务繁忙，请稍后再试' } }),
+      '服务繁忙，请稍后再试',
+    ],
+  ])(
+    'without the server’s time (%s) no photo is taken, and the user is told why',
+    async (_case, nowDate, message) => {
+      const { page, errors } = await openMedia(undefined, nowDate);
+      await openCamera(page);
+      await overlay(page).getByText(message).waitFor();
+      await overlayGone(page);
+      expect(await page.getByTestId('watermark-time').innerText()).toBe('00:00:00');
+      expect(await page.getByTestId('watermark-date').innerText()).toBe('');
+      await page.getByRole('button', { name: '拍照' }).tap();
+      await overlay(page).getByText('未获取到服务器时间，无法拍照').waitFor();
+      await overlayGone(page);
+      expect(await page.getByTestId('camera-preview').count()).toBe(0);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 
   it('without camera access the user is told so and nothing is added', async () => {
     const denying = await launchBrowser([

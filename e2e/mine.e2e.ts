@@ -31,6 +31,7 @@ const uploadPath = 'kelu/app/staff/common/pictureUpload';
 const avatarPath = 'kelu/app/employeeUser/changeAvatar';
 const aboutPath = 'kelu/app/employeeUser/aboutUs';
 const versionPath = 'system/appVersion/latest';
+const menuPath = 'system/user/getApp/info';
 
 const barTitle = (page: Page) => current(page).locator('.app-bar-title').first().innerText();
 const header = (page: Page) => current(page).locator('.my-tab-head');
@@ -309,6 +310,40 @@ describe('settings', () => {
 
     await page.reload();
     await login.waitFor();
+    await done(app);
+  });
+
+  it('a colleague signing in on the same phone sees nothing of the last session while the menu loads', async () => {
+    const app = await openSettings();
+    const { page } = app;
+    const dialog = page.getByRole('dialog');
+    await current(page).getByText('退出登录', { exact: true }).tap();
+    await dialog.getByRole('button', { name: '确定' }).tap();
+    const account = current(page).getByPlaceholder('请输入员工账号');
+    await account.waitFor();
+    await overlayGone(page);
+
+    setSwitch(stack(), menuPath, 'hold');
+    await account.tap();
+    await account.fill('wangfang');
+    const password = current(page).getByPlaceholder('请输入密码');
+    await password.tap();
+    await password.fill('wang456');
+    await current(page).getByRole('checkbox', { name: '同意用户协议和隐私政策' }).tap();
+    await current(page).getByRole('button', { name: '登录', exact: true }).tap();
+    await heldRequests(stack(), menuPath);
+    await overlay(page).getByText('加载中...').waitFor();
+    expect(await current(page).locator('.home-tab-group').count()).toBe(0);
+    expect(await current(page).getByText('入住人服务').count()).toBe(0);
+
+    setSwitch(stack(), menuPath, null);
+    releaseHeld(stack(), menuPath);
+    // The colleague's own menu.
+    await current(page).getByText('两项', { exact: true }).waitFor();
+    expect(await current(page).locator('.home-tab-group h2').allInnerTexts()).toEqual(['两项', '一项']);
+    await overlayGone(page);
+    await current(page).locator('.adm-tab-bar-item').getByText('我的', { exact: true }).tap();
+    await header(page).getByText('王芳').waitFor();
     await done(app);
   });
 

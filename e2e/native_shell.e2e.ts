@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
-import { plainHttpHosts } from '../src/components/h5_web_view_rules';
+import { plainHttpHosts } from '../src/config/page_policy';
 
 // What the native projects are made from: they can't be built here, so their sources are checked.
 const read = (path: string) => readFileSync(resolve(path), 'utf8');

@@ -8,6 +8,7 @@ import {
   presetStorage,
   signedInUser,
   stackAndBrowserPerFile,
+  swipeAndTap,
 } from './lib/harness';
 
 // The menu's web item opens a page of another site. Here that site is hostile: its pages try to
@@ -72,7 +73,10 @@ interface Opened {
 }
 
 /** Signed in on the main page, with the web item's page being the other site's "news.html". */
-async function openWebItem(pages: Record<string, SitePage>): Promise<Opened> {
+async function openWebItem(
+  pages: Record<string, SitePage>,
+  watch: (page: Page) => void = () => undefined,
+): Promise<Opened> {
   sitePages = pages;
   const context = await phoneContext(browser(), 'hosted');
   await presetStorage(context, { agreed: true, user: await signedInUser(stack()) });
@@ -86,11 +90,12 @@ async function openWebItem(pages: Record<string, SitePage>): Promise<Opened> {
     return route.fulfill({ contentType: 'text/html', body: '<p>明文页面</p>' });
   });
   const page = await context.newPage();
+  watch(page);
   page.on('console', (m) => opened.consoleLines.push(m.text()));
   await page.goto(stack().appUrl);
   await current(page).getByText('入住人服务').waitFor({ timeout: 8000 });
   await overlayGone(page);
-  await current(page).getByRole('button', { name: '外部网页' }).click();
+  await swipeAndTap(current(page).getByRole('button', { name: '外部网页' }));
   await current(page).locator('.app-bar-title', { hasText: '外部网页' }).waitFor();
   return { page, ...opened };
 }
@@ -101,7 +106,7 @@ const refusal =
 /** The screen stays usable: its back arrow returns to the main page. */
 async function backHome(page: Page): Promise<void> {
   // The browser's own back would step back inside the frame's pages first.
-  await current(page).getByRole('img', { name: '返回上一页' }).click();
+  await current(page).getByRole('img', { name: '返回上一页' }).tap();
   await current(page).getByText('入住人服务').waitFor();
   await page.context().close();
 }
@@ -164,6 +169,36 @@ describe('a page of another site in the web page', () => {
     });
     await expect.poll(() => opened.consoleLines.filter((l) => refusal.test(l)).length).toBe(1);
     expect(opened.plainRequests).toEqual([]);
+    await backHome(opened.page);
+  });
+});
+
+describe('a dialog of another site’s page', () => {
+  // Such a dialog looks like the app's own: what is typed into it would go to that site.
+  it.each([
+    ["prompt('登录已过期，请输入密码')", 'null'],
+    ["confirm('登录已过期，是否重新登录？')", 'false'],
+    ["alert('登录已过期')", 'undefined'],
+  ])('%s shows nothing and its answer is %s', async (call, answer) => {
+    const dialogs: string[] = [];
+    const opened = await openWebItem(
+      {
+        'news.html': `<p>社区资讯</p><script>
+          var answer = ${call};
+          fetch('${siteUrl}/report?origin=' + encodeURIComponent(self.origin) + '&found=' + encodeURIComponent(String(answer)), { mode: 'no-cors' });
+        </script>`,
+      },
+      // A staff member who believes the dialog types the password and confirms.
+      (page) =>
+        page.on('dialog', (d) => {
+          dialogs.push(d.message());
+          void d.accept('123456');
+        }),
+    );
+    await current(opened.page).frameLocator('iframe').getByText('社区资讯').waitFor();
+    await expect.poll(() => reports.length, { timeout: 8000 }).toBe(1);
+    expect(dialogs).toEqual([]);
+    expect(reports).toEqual([{ origin: 'null', found: answer }]);
     await backHome(opened.page);
   });
 });

@@ -1,5 +1,6 @@
 import { Global } from './config/global';
-import { Settings, SettingsError } from './config/settings';
+import { SettingsError } from './config/setting_checks';
+import { Settings } from './config/settings';
 import { isNativeShell, nativePlatform } from './platform/host_mode';
 import { lockPortrait, makeStatusBarTransparent } from './platform/system_ui';
 

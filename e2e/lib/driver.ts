@@ -285,8 +285,6 @@ export interface OpenAppOptions {
   waitForHome?: boolean;
   /** Runs once the browser context exists, before the app's page loads (network routing). */
   beforeStart?: (context: BrowserContext) => Promise<unknown>;
-  /** Runs once the page exists, before it loads the app. */
-  afterStart?: (page: Page) => void;
 }
 
 /** Starts the app as a staff member would find it: signed in, on the main page with its menu. */
@@ -302,14 +300,12 @@ export async function openApp(
     contextOptions,
     waitForHome = true,
     beforeStart,
-    afterStart,
   } = options;
   const context = await phoneContext(browser, mode, contextOptions);
   await beforeStart?.(context);
   if (isSignedIn) await presetStorage(context, { agreed: true, user: await signedInUser(stack) });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
-  afterStart?.(page);
   const errors = watchErrors(page);
   await page.goto(stack.appUrl);
   if (isSignedIn && waitForHome) {

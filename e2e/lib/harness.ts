@@ -3,9 +3,7 @@ import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import {
   barEntry,
   current,
-  openApp as driverOpenApp,
-  launchBrowser,
-  type OpenAppOptions,
+  launchBrowser as driverLaunchBrowser,
   type OpenedApp,
   option,
   overlayGone,
@@ -18,26 +16,23 @@ import { swipeTo, tapLikeAThumb } from './thumb';
 export * from './driver';
 export { isOnScreen, swipeAndTap, swipeTo, turnWheel } from './thumb';
 
+// As text: the test's compiler may wrap inner functions in a naming helper the page lacks.
+const reachWatch = `(() => { const __name = (f) => f; (${watchReachability.toString()})(); })();`;
+
 /**
- * Starts the app as the driver does, with taps that land only on what is on screen and a watch on
- * every screen for text below it that no swipe can reach (`done` reports it).
+ * The driver's browser, whose every page taps only what is on screen and is watched for text below
+ * the screen that no swipe reaches (`done` reports it).
  */
-export async function openApp(
-  browser: Browser,
-  stack: Stack,
-  options: OpenAppOptions = {},
-): Promise<OpenedApp> {
-  return driverOpenApp(browser, stack, {
-    ...options,
-    beforeStart: async (context) => {
-      // As text: the test's compiler may wrap inner functions in a naming helper the page lacks.
-      await context.addInitScript({
-        content: `(() => { const __name = (f) => f; (${watchReachability.toString()})(); })();`,
-      });
-      await options.beforeStart?.(context);
-    },
-    afterStart: (page) => tapLikeAThumb(page),
-  });
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  const browser = await driverLaunchBrowser(extraArgs);
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.addInitScript({ content: reachWatch });
+    context.on('page', tapLikeAThumb);
+    return context;
+  };
+  return browser;
 }
 
 /**

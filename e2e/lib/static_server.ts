@@ -23,16 +23,14 @@ export async function serveApp(root: string, backend: string): Promise<{ url: st
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     let url: URL;
-    let path: string;
     try {
       url = new URL(req.url ?? '/', 'http://app');
-      path = decodeURIComponent(url.pathname);
     } catch {
-      // A malformed address gets its answer instead of leaving the request open.
       res.writeHead(400);
       res.end();
       return;
     }
+    // The backend's addresses go on as they came, broken escapes and all: the backend answers them.
     if (proxied.some((p) => url.pathname.startsWith(p))) {
       const upstream = request(
         { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
@@ -46,6 +44,15 @@ export async function serveApp(root: string, backend: string): Promise<{ url: st
         res.end();
       });
       req.pipe(upstream);
+      return;
+    }
+    let path: string;
+    try {
+      path = decodeURIComponent(url.pathname);
+    } catch {
+      // A malformed address gets its answer instead of leaving the request open.
+      res.writeHead(400);
+      res.end();
       return;
     }
     let file = normalize(join(base, path));

@@ -8,8 +8,11 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 interface Spot {
   x: number;
   y: number;
-  /** On screen and reached by a touch there; off screen (or clipped by its box); or under something. */
-  kind: 'ok' | 'off' | 'covered';
+  /**
+   * On screen and reached by a touch there; off screen (or clipped by its box); under something; or
+   * on screen but not taking touches yet.
+   */
+  kind: 'ok' | 'off' | 'covered' | 'disabled';
   reason: string;
 }
 
@@ -50,9 +53,13 @@ async function spotOf(locator: Locator): Promise<Spot | null> {
             r.top >= window.innerHeight ? 'below the screen' : r.bottom <= 0 ? 'above the screen' : 'clipped';
           return { ...where, kind: 'off' as const, reason: `${side} (swipe to it first)` };
         }
+        const control = el.closest('button, input, select, textarea');
+        if ((control as HTMLButtonElement | null)?.disabled || el.closest('[aria-disabled="true"]')) {
+          return { ...where, kind: 'disabled' as const, reason: 'disabled' };
+        }
         const hit = el.ownerDocument.elementFromPoint(x, y);
-        const control = 'button, a, label, [role="button"], [role="option"], [role="tab"], [role="checkbox"]';
-        const isHolder = hit?.contains(el) && hit.closest(control) === hit;
+        const holders = 'button, a, label, [role="button"], [role="option"], [role="tab"], [role="checkbox"]';
+        const isHolder = hit?.contains(el) && hit.closest(holders) === hit;
         if (hit && (hit === el || el.contains(hit) || isHolder))
           return { ...where, kind: 'ok' as const, reason: '' };
         const cover = hit ? `${hit.tagName.toLowerCase()}.${Array.from(hit.classList).join('.')}` : 'nothing';
@@ -89,14 +96,22 @@ async function spotInFrame(
     : { x, y, kind: 'covered', reason: `covered by ${hit}` };
 }
 
-/** Waits until the element is on screen, still, and reachable by a touch; then where to touch it. */
-async function onScreen(locator: Locator, timeout = 10_000): Promise<{ x: number; y: number }> {
+/**
+ * Waits until the element is on screen, still, enabled (unless forced) and reachable by a touch;
+ * then where to touch it.
+ */
+async function onScreen(
+  locator: Locator,
+  timeout = 10_000,
+  isForced = false,
+): Promise<{ x: number; y: number }> {
   const end = Date.now() + timeout;
   await locator.waitFor({ state: 'visible', timeout });
+  const isReady = (spot: Spot | null) => spot?.kind === 'ok' || (isForced && spot?.kind === 'disabled');
   let last: Spot | null = null;
   for (;;) {
     const spot = await spotOf(locator);
-    if (spot?.kind === 'ok' && last?.kind === 'ok' && spot.x === last.x && spot.y === last.y) return spot;
+    if (spot && last && isReady(spot) && isReady(last) && spot.x === last.x && spot.y === last.y) return spot;
     if (Date.now() > end) {
       throw new Error(`tap refused: ${locator} is ${spot?.reason || 'moving'}`);
     }
@@ -124,11 +139,11 @@ export function tapLikeAThumb(page: Page): void {
   const original = (name: string) => proto[name] as (this: Locator, ...a: unknown[]) => Promise<unknown>;
   const [fill, check, uncheck, setChecked] = ['fill', 'check', 'uncheck', 'setChecked'].map(original);
   proto.tap = async function (this: Locator, options: Options) {
-    const { x, y } = await onScreen(this, options?.timeout);
+    const { x, y } = await onScreen(this, options?.timeout, options?.force);
     await this.page().touchscreen.tap(x, y);
   };
   proto.click = async function (this: Locator, options: Options & { clickCount?: number }) {
-    const { x, y } = await onScreen(this, options?.timeout);
+    const { x, y } = await onScreen(this, options?.timeout, options?.force);
     await this.page().mouse.click(x, y, { clickCount: options?.clickCount });
   };
   proto.dblclick = async function (this: Locator, options: Options) {
@@ -179,7 +194,7 @@ export async function swipeTo(locator: Locator, { timeout = 10_000 } = {}): Prom
   let coveredSince = 0;
   for (;;) {
     const spot = await spotOf(locator);
-    if (spot?.kind === 'ok') return;
+    if (spot?.kind === 'ok' || spot?.kind === 'disabled') return;
     if (Date.now() > end) {
       throw new Error(`swiping did not bring ${locator} on screen: it is ${spot?.reason ?? 'not shown'}`);
     }
@@ -297,7 +312,8 @@ export async function turnWheel(wheel: Locator, steps: number): Promise<void> {
 
 /** Whether a finger could tap the element now, without a swipe: on screen, and nothing over it. */
 export async function isOnScreen(locator: Locator): Promise<boolean> {
-  return (await spotOf(locator))?.kind === 'ok';
+  const kind = (await spotOf(locator))?.kind;
+  return kind === 'ok' || kind === 'disabled';
 }
 
 /** Swipes to the element, then taps it. */

@@ -79,17 +79,18 @@ describe('H5WebViewPage', () => {
   });
 
   // Whatever the page moves to keeps its frame's sandbox: it must never pair scripts with an origin,
-  // nor let the page open windows, leave through the app or hand links to the system.
+  // nor let the page open windows or dialogs, leave through the app or hand links to the system.
   it.each([
     ['an HTML text', { url: '', html: '<p>正文</p>' }],
     ['a page of the app’s own origin', { url: '/html/agreement/service.html?id=1', html: '' }],
     ['a page of another site', { url: 'https://service.test/app', html: '' }],
     ['a page on the loopback', { url: 'http://127.0.0.1:4000/page', html: '' }],
-  ])('%s: no script with an origin, no windows, no way out', (_name, args) => {
+  ])('%s: no script with an origin, no windows or dialogs, no way out', (_name, args) => {
     open({ title: '网页', ...args });
     const granted = tokens(frame());
     expect(granted.includes('allow-scripts') && granted.includes('allow-same-origin')).toBe(false);
-    expect(granted.filter((t) => /popups|top-navigation|presentation|pointer-lock/.test(t))).toEqual([]);
+    const wayOut = /popups|top-navigation|presentation|pointer-lock|modals/;
+    expect(granted.filter((t) => wayOut.test(t))).toEqual([]);
   });
 
   it.each([
@@ -116,6 +117,29 @@ describe('H5WebViewPage', () => {
     link.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(stopped);
     expect(vi.mocked(launchUrl).mock.calls.length > 0).toBe(launched);
+  });
+
+  it.each([
+    ['https://video.test/v/fire.mp4', true],
+    ['/files/fire.mp4?name=a', true],
+    ['https://video.test/watch?v=.mp4', false],
+    ['https://video.test/page#.mp4', false],
+    ['https://video.test/v/fire.MP4', false],
+  ])('%s plays in the app’s own player: %s', (url, plays) => {
+    open({ title: '公告详情', url, html: '' });
+    const player = document.querySelector('video');
+    expect(player !== null).toBe(plays);
+    expect(frame() === null).toBe(plays);
+    if (player) {
+      expect(player.getAttribute('src')).toBe(url);
+      expect([player.controls, player.autoplay, player.playsInline]).toEqual([true, true, true]);
+    }
+  });
+
+  it('a video over plain http off the loopback is refused like a page', () => {
+    open({ title: '公告详情', url: 'http://video.test/v/fire.mp4', html: '' });
+    expect(document.querySelector('video')).toBeNull();
+    expect(screen.getByText('无法打开该网址')).toBeTruthy();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   framePermissions,
   isAppOrigin,
   isLoadableAddress,
+  isVideoAddress,
   navigationDecision,
   titleOfHtml,
 } from './h5_web_view_rules';
@@ -27,9 +28,11 @@ export interface H5WebViewPageProps {
 // moves to (a redirect, a link, location.href, a frame inside it), and one of them may be served
 // from the app's origin. Without allow-same-origin whatever runs there is a stranger to the app.
 // No frame opens windows or hands a link to the system: only the app's checked taps (tel:, mailto:) do.
+// Nor does one show a dialog: a prompt from another site looks like the app's own and would hand
+// what is typed into it to that site.
 const htmlSandbox = '';
 const ownOriginSandbox = 'allow-same-origin allow-forms allow-downloads';
-const otherOriginSandbox = 'allow-scripts allow-forms allow-modals allow-downloads';
+const otherOriginSandbox = 'allow-scripts allow-forms allow-downloads';
 
 function appBase(): string {
   return typeof location === 'undefined' ? 'http://localhost/' : location.href;
@@ -60,6 +63,7 @@ export function H5WebViewPage({ args, isTitleFixed = false, leavesOnBack = false
   const base = appBase();
   const showsHtml = html !== '';
   const isRefused = !showsHtml && url !== '' && !isLoadableAddress(url, base);
+  const isVideo = !showsHtml && !isRefused && url !== '' && isVideoAddress(url, base);
 
   const mayClose = (): boolean => {
     if (leavesOnBack || !isHostedMode()) return true;
@@ -130,6 +134,13 @@ export function H5WebViewPage({ args, isTitleFixed = false, leavesOnBack = false
     );
   } else if (isRefused) {
     body = <div className="h5-web-view-refused">无法打开该网址</div>;
+  } else if (isVideo) {
+    // A video plays in the app's own player: a frame without an origin may not fetch it, and a
+    // player runs nothing that the address serves.
+    body = (
+      // biome-ignore lint/a11y/useMediaCaption: the backend's videos come without captions
+      <video className="h5-web-view-video" src={url} title={title} controls autoPlay playsInline />
+    );
   } else if (url !== '') {
     body = (
       <iframe

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   acceptsPageTitle,
-  documentPolicy,
   framePermissions,
   isAppOrigin,
   isLoadableAddress,
@@ -38,14 +36,6 @@ describe('navigationDecision', () => {
   it('resolves a relative address against a loopback page as plain http', () => {
     expect(navigationDecision('/next', 'http://127.0.0.1:5173/', false)).toBe('load');
     expect(navigationDecision('/next', 'http://example.test/', false)).toBe('refuse');
-  });
-});
-
-describe('the app document’s policy', () => {
-  it('is the one index.html carries, so frames load what isLoadableAddress allows', () => {
-    const html = readFileSync('index.html', 'utf8');
-    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
-    expect(meta?.[1]).toBe(documentPolicy);
   });
 });
 

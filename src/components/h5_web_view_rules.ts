@@ -1,3 +1,5 @@
+import { plainHttpHosts } from '../config/page_policy';
+
 /** What the page does with a navigation: load it, hand it to the system, or refuse it. */
 export type NavigationDecision = 'load' | 'system' | 'refuse';
 
@@ -14,16 +16,6 @@ function resolve(address: string, base: string): URL | null {
     return null;
   }
 }
-
-// The loopback names a frame may load over plain http: those the document's policy can name.
-export const plainHttpHosts: readonly string[] = ['localhost', '127.0.0.1'];
-
-/**
- * The app document's Content-Security-Policy (index.html carries it): the app's frames (and the
- * frames inside its HTML texts), wherever they move, load only https pages or plain http on the
- * loopback; nothing loads as an object.
- */
-export const documentPolicy = `frame-src https: ${plainHttpHosts.map((h) => `http://${h}:*`).join(' ')}; object-src 'none'`;
 
 /** Web addresses load only over https, or plain http on this machine's loopback. */
 export function isLoadableAddress(address: string, base: string): boolean {
@@ -53,6 +45,15 @@ export function navigationDecision(address: string, base: string, isTopLevel: bo
     default:
       return 'refuse';
   }
+}
+
+/**
+ * A video the app plays itself: a web address whose path (not its query or fragment) ends in
+ * ".mp4", in lower case as the backend names its videos.
+ */
+export function isVideoAddress(address: string, base: string): boolean {
+  const url = resolve(address, base);
+  return (url?.protocol === 'https:' || url?.protocol === 'http:') && url.pathname.endsWith('.mp4');
 }
 
 /** The page's own title replaces the app bar's unless it is empty, blank or an address. */

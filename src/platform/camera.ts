@@ -27,6 +27,13 @@ export function localFileUrl(path: string): string {
   return Capacitor.convertFileSrc(path);
 }
 
+/** The bytes of a picture file on the device; fails when the file can't be read. */
+export async function readLocalFile(path: string): Promise<Blob> {
+  const answer = await fetch(localFileUrl(path));
+  if (!answer.ok) throw new Error(`status ${answer.status}`);
+  return answer.blob();
+}
+
 export async function openCamera(): Promise<CameraSession> {
   return isNativeShell() ? openShellCamera() : openBrowserCamera();
 }

@@ -19,6 +19,9 @@ describe('what may be saved', () => {
     ['blob:http://h/1', false],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
+    ['http://h/files/party%E7%85.png', false],
+    ['http://h/files/50%zz.png', false],
+    ['http://h/files/%E7%85%A7.png?q=%E7', true],
   ])('%s is an address to fetch: %s', (address, ok) => {
     expect(imageAddressOf(address) !== null).toBe(ok);
   });
@@ -42,9 +45,12 @@ describe('what may be saved', () => {
     expect(downloadName(new URL(address), type)).toBe(name);
   });
 
-  it('a name that is not plain is replaced', () => {
-    expect(downloadName(new URL('http://h/a/..%2F..%2Fx%20y.png'), 'image/png')).toMatch(/^photo_\d+\.png$/);
-  });
+  it.each(['http://h/a/..%2F..%2Fx%20y.png', 'http://h/a/party%E7%85.png'])(
+    'a name that is not plain is replaced: %s',
+    (address) => {
+      expect(downloadName(new URL(address), 'image/png')).toMatch(/^photo_\d+\.png$/);
+    },
+  );
 });
 
 describe('saveImageToGallery in a browser', () => {
@@ -97,12 +103,15 @@ describe('saveImageToGallery in a browser', () => {
     expect(clicked).toEqual([]);
   });
 
-  it('an address that is not http(s) is not fetched', async () => {
-    const fetch = answer('x', 'image/png');
-    vi.stubGlobal('fetch', fetch);
-    expect(await saveImageToGallery('/files/a.png')).toBe('failed');
-    expect(fetch).not.toHaveBeenCalled();
-  });
+  it.each(['/files/a.png', 'http://h/files/party%E7%85.png'])(
+    'an address that is not http(s), or has a broken escape, is not fetched: %s',
+    async (address) => {
+      const fetch = answer('x', 'image/png');
+      vi.stubGlobal('fetch', fetch);
+      expect(await saveImageToGallery(address)).toBe('failed');
+      expect(fetch).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('saveImageToGallery in the shell', () => {

@@ -11,11 +11,16 @@ interface DownloadedImage {
   bytes: Uint8Array;
 }
 
-/** The address as an http(s) URL; anything else (relative, data:, blob:, javascript:) is refused. */
+/**
+ * The address as an http(s) URL; anything else (relative, data:, blob:, javascript:) is refused,
+ * and so is a path with a broken escape ("%E7%85"): it names no file that could be kept.
+ */
 export function imageAddressOf(address: string): URL | null {
   try {
     const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+    decodeURIComponent(url.pathname);
+    return url;
   } catch {
     return null;
   }
@@ -39,7 +44,12 @@ const extensions: Record<string, string> = {
 
 /** The saved file's name: the address's own name when it is a plain one, with the type's extension. */
 export function downloadName(url: URL, contentType: string): string {
-  const last = decodeURIComponent(url.pathname.split('/').pop() ?? '');
+  let last = '';
+  try {
+    last = decodeURIComponent(url.pathname.split('/').pop() ?? '');
+  } catch {
+    // A name that can't be read gets one of its own below.
+  }
   const stem = last.replace(/\.[A-Za-z0-9]{1,5}$/, '');
   const safe = /^[\w\u4e00-\u9fa5-]{1,80}$/.test(stem) ? stem : `photo_${Date.now()}`;
   return `${safe}.${extensions[contentType] ?? 'jpg'}`;

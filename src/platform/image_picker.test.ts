@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isNativeShell } from './host_mode';
-import { ImagePickUnavailableError, pickImageFiles } from './image_picker';
+import {
+  ImagePickUnavailableError,
+  pickImageFiles,
+  releasePickedImage,
+  releasePickedImages,
+} from './image_picker';
 
 vi.mock('./host_mode', () => ({ isNativeShell: vi.fn(() => false) }));
 const pickImages = vi.fn();
@@ -17,22 +22,47 @@ function choose(files: File[]) {
 const png = (name: string) => new File(['x'], name, { type: 'image/png' });
 
 describe('pickImageFiles in a browser', () => {
+  const revoked: string[] = [];
   beforeEach(() => {
     let n = 0;
-    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: (f: File) => `blob:${n++}/${f.name}` }));
+    // What earlier tests picked is still held.
+    releasePickedImages();
+    revoked.length = 0;
+    vi.stubGlobal(
+      'URL',
+      Object.assign(URL, {
+        createObjectURL: (f: File) => `blob:${n++}/${f.name}`,
+        revokeObjectURL: (u: string) => revoked.push(u),
+      }),
+    );
   });
   afterEach(() => {
     vi.unstubAllGlobals();
     input()?.remove();
   });
 
-  it('opens an image-only input and gives the images in pick order, at most the limit', async () => {
-    const picked = pickImageFiles({ limit: 2 });
+  it('opens a picture input and gives the chosen files in pick order, at most the limit, whatever they claim to be', async () => {
+    const picked = pickImageFiles({ limit: 3 });
     const el = input()!;
-    expect([el.accept, el.multiple]).toEqual(['image/*', true]);
+    expect([el.accept, el.multiple]).toEqual(['image/jpeg,image/png,image/gif,image/webp', true]);
     choose([png('b.png'), new File(['x'], 'notes.txt', { type: 'text/plain' }), png('a.png'), png('c.png')]);
-    expect(await picked).toEqual(['blob:0/b.png', 'blob:1/a.png']);
+    expect(await picked).toEqual(['blob:0/b.png', 'blob:1/notes.txt', 'blob:2/a.png']);
     expect(input()).toBeNull();
+  });
+
+  it('lets go of a file not wanted, and at sign-out of every file picked and of a pick still open', async () => {
+    const first = pickImageFiles({ limit: 3 });
+    choose([png('a.png'), png('b.png')]);
+    expect(await first).toEqual(['blob:0/a.png', 'blob:1/b.png']);
+    releasePickedImage('blob:1/b.png');
+    releasePickedImage('blob:http://other/not-ours');
+    expect(revoked).toEqual(['blob:1/b.png']);
+
+    const open = pickImageFiles({ limit: 3 });
+    releasePickedImages();
+    expect(await open).toEqual([]);
+    expect(input()).toBeNull();
+    expect(revoked).toEqual(['blob:1/b.png', 'blob:0/a.png']);
   });
 
   it('asks for one image only when the limit is one', async () => {

@@ -6,6 +6,11 @@ export class ImagePickUnavailableError extends Error {}
 export const photosDeniedMessage = '无法访问相册，请在系统设置中允许本应用访问相册';
 export const photosFailedMessage = '无法打开相册';
 
+/** The shell's own picker may give HEIC photos, which its web view shows; a browser's does not. */
+export function picksHeicPictures(): boolean {
+  return isNativeShell();
+}
+
 export interface PickImageOptions {
   /** The most images one pick may return. */
   limit: number;
@@ -14,7 +19,8 @@ export interface PickImageOptions {
 /**
  * Lets the user choose images from the device, several at once. Resolves with their addresses (an
  * object URL in a browser, the shell's web path on a phone) in pick order, at most `limit` of them;
- * a cancelled pick gives an empty list.
+ * a cancelled pick gives an empty list. What a file is, its caller tells by its bytes: a name or a
+ * declared type says nothing.
  */
 export function pickImageFiles({ limit }: PickImageOptions): Promise<string[]> {
   const cap = Math.floor(limit);
@@ -24,6 +30,21 @@ export function pickImageFiles({ limit }: PickImageOptions): Promise<string[]> {
 }
 
 let pending: { input: HTMLInputElement; finish: (paths: string[]) => void } | undefined;
+// The picked files' addresses keep the files in memory until they are let go.
+const pickedUrls = new Set<string>();
+
+/** Lets go of a picked file that is not wanted. */
+export function releasePickedImage(path: string): void {
+  if (!pickedUrls.delete(path)) return;
+  URL.revokeObjectURL(path);
+}
+
+/** Lets go of every file picked so far, and of a pick still open: the next user sees none of them. */
+export function releasePickedImages(): void {
+  pending?.finish([]);
+  for (const url of pickedUrls) URL.revokeObjectURL(url);
+  pickedUrls.clear();
+}
 
 function pickInBrowser(limit: number): Promise<string[]> {
   // A second pick supersedes one whose dialog never reported back.
@@ -31,7 +52,8 @@ function pickInBrowser(limit: number): Promise<string[]> {
   return new Promise<string[]>((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    // A hint for the system's dialog only.
+    input.accept = 'image/jpeg,image/png,image/gif,image/webp';
     input.multiple = limit > 1;
     input.hidden = true;
     input.setAttribute('aria-hidden', 'true');
@@ -45,9 +67,11 @@ function pickInBrowser(limit: number): Promise<string[]> {
       },
     };
     input.addEventListener('change', () => {
-      const images = Array.from(input.files ?? []).filter((f) => f.type.startsWith('image/'));
-      // The files stay readable through their addresses until the page goes: the upload reads them later.
-      current.finish(images.slice(0, limit).map((f) => URL.createObjectURL(f)));
+      const files = Array.from(input.files ?? []).slice(0, limit);
+      // The files stay readable through their addresses until they are let go: the upload reads them later.
+      const urls = files.map((f) => URL.createObjectURL(f));
+      for (const url of urls) pickedUrls.add(url);
+      current.finish(urls);
     });
     input.addEventListener('cancel', () => current.finish([]));
     pending = current;

@@ -1,5 +1,6 @@
 import { Global } from '../config/global';
 import { UserModel } from '../model/mine/user_model';
+import { forgetSession } from '../utils/session_memory';
 
 type Listener = () => void;
 
@@ -11,8 +12,11 @@ export class UserProvider {
     return Global.user;
   }
 
+  /** A new sign-in, or the end of one, also drops what the last session kept in memory. */
   set user(user: UserModel) {
+    const isOtherSession = (user.access_token ?? '') !== (Global.user.access_token ?? '');
     Global.saveUser(user);
+    if (isOtherSession) forgetSession();
     for (const l of [...this.listeners]) l();
   }
 

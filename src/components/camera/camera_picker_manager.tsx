@@ -6,7 +6,10 @@ import { LoadingOverlay, type OverlayHandle } from '../loading_overlay';
 import { type NavContext, useNavContext } from '../navigator/nav_context';
 import { CameraPickerPreview } from './camera_picker_preview';
 import { captureView, decodePicture, devicePixelRatio } from './view_capture';
-import { WatermarkView } from './watermark_view';
+import { type WatermarkClockState, WatermarkView } from './watermark_view';
+
+const noTimeMessage = '未获取到服务器时间，无法拍照';
+
 import './camera.css';
 
 interface CameraScreenProps {
@@ -22,6 +25,8 @@ function CameraScreen({ session, text, onResult, onClosed }: CameraScreenProps) 
   const videoRef = useRef<HTMLVideoElement>(null);
   const watermarkRef = useRef<HTMLDivElement>(null);
   const [isBusy, setBusy] = useState(false);
+  // No photo is stamped without the server's date and time.
+  const [clock, setClock] = useState<WatermarkClockState>('waiting');
   const closed = useRef(onClosed);
   closed.current = onClosed;
 
@@ -42,7 +47,11 @@ function CameraScreen({ session, text, onResult, onClosed }: CameraScreenProps) 
   };
 
   const shoot = async () => {
-    if (isBusy) return;
+    if (isBusy || clock === 'waiting') return;
+    if (clock === 'failed') {
+      LoadingOverlay.showInfo(noTimeMessage);
+      return;
+    }
     setBusy(true);
     let overlay: OverlayHandle | undefined;
     try {
@@ -85,7 +94,7 @@ function CameraScreen({ session, text, onResult, onClosed }: CameraScreenProps) 
           <div className="camera-shell-hint">点击下方按钮拍照</div>
         )}
         <div className="camera-watermark-layer">
-          <WatermarkView ref={watermarkRef} text={text} />
+          <WatermarkView ref={watermarkRef} text={text} onClockState={setClock} />
         </div>
       </div>
       <div className="camera-controls">
@@ -101,7 +110,7 @@ function CameraScreen({ session, text, onResult, onClosed }: CameraScreenProps) 
           type="button"
           className="camera-shutter"
           aria-label="拍照"
-          disabled={isBusy}
+          disabled={isBusy || clock === 'waiting'}
           onClick={() => void shoot()}
         />
       </div>

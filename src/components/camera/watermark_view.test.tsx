@@ -83,6 +83,48 @@ describe('WatermarkView', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('tells its state: waiting until the first tick, then running', async () => {
+    const server = answerLater();
+    const states = vi.fn();
+    render(<WatermarkView text="" onClockState={states} />);
+    expect(states.mock.calls).toEqual([['waiting']]);
+    await server.answer('2024-05-15 08:59:58');
+    expect(states.mock.calls).toEqual([['waiting']]);
+    tick(1000);
+    expect(states.mock.calls).toEqual([['waiting'], ['running']]);
+    tick(3000);
+    expect(states).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'an answer that is no time',
+      (s: ReturnType<typeof answerLater>) => s.answer('2025/01/01 08:00'),
+      '服务器时间无法识别',
+    ],
+    [
+      'a failed request',
+      (s: ReturnType<typeof answerLater>) => s.fail(new HttpResponse(500, '服务器开小差了')),
+      '服务器开小差了',
+    ],
+  ])('%s: its message, no clock, and the state failed', async (_case, end, message) => {
+    const server = answerLater();
+    const states = vi.fn();
+    render(
+      <>
+        <WatermarkView text="" onClockState={states} />
+        <LoadingOverlayHost />
+      </>,
+    );
+    await end(server);
+    expect(screen.getByRole('status').textContent).toContain(message);
+    expect(states.mock.calls).toEqual([['waiting'], ['failed']]);
+    tick(5000);
+    expect(time()).toBe('00:00:00');
+    expect(date()).toBe('');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('stops its clock when removed, and an answer after removal starts none', async () => {
     const first = answerLater();
     const shown = render(<WatermarkView text="" />);

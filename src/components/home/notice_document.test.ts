@@ -70,6 +70,11 @@ describe('noticePageArgs', () => {
     ['a video address', 'https://example.com/v/fire.mp4', true],
     ['an upper-case ending', 'https://example.com/v/fire.MP4', false],
     ['an address that only contains it', 'https://example.com/v/fire.mp4?x=1', false],
+    ['a page whose query ends in it', 'https://example.com/watch?v=.mp4', false],
+    ['a page whose fragment ends in it', 'https://example.com/page#.mp4', false],
+    ['a video whose query ends in it too', 'https://example.com/v/fire.mp4?name=.mp4', true],
+    ['a video on the backend’s own host', '/files/fire.mp4', true],
+    ['a script address', 'javascript:alert(1)//.mp4', false],
     ['rich text', '<p>见 fire.mp4 文件</p>', false],
     ['no content', undefined, false],
   ])('%s', (_, content, isVideo) => {

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import type { NewsModel } from '../../model/home/news_model';
+import { isVideoAddress } from '../h5_web_view_rules';
 
 const escapes: Record<string, string> = {
   '&': '&amp;',
@@ -40,7 +41,10 @@ export function noticeDocument(notice: NewsModel): string {
 /** What the in-app web page is opened with: a video's address as it is, anything else as the document. */
 export function noticePageArgs(notice: NewsModel): { title: string; url: string; html: string } {
   const content = notice.content ?? '';
-  // Only this exact, lower-case ending is a video.
-  if (content.endsWith('.mp4')) return { title: '公告详情', url: content, html: '' };
+  // Only this exact, lower-case ending is a video, and only at the end of the address's path: a
+  // page whose query or fragment ends so ("?v=.mp4") is no video.
+  if (content.endsWith('.mp4') && isVideoAddress(content, 'https://app.invalid/')) {
+    return { title: '公告详情', url: content, html: '' };
+  }
   return { title: '公告详情', url: '', html: noticeDocument(notice) };
 }

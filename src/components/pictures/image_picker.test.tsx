@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
-import { ImagePickUnavailableError, pickImageFiles } from '../../platform/image_picker';
+import { readLocalFile } from '../../platform/camera';
+import { ImagePickUnavailableError, pickImageFiles, releasePickedImage } from '../../platform/image_picker';
 import { CameraPickerManager } from '../camera/camera_picker_manager';
 import { LoadingOverlayHost } from '../loading_overlay';
 import { AppNavigator } from '../navigator/app_navigator';
@@ -12,13 +13,27 @@ import { ImagePicker, type ImagePickOptions } from './image_picker';
 vi.mock('../../platform/image_picker', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../platform/image_picker')>()),
   pickImageFiles: vi.fn(),
+  releasePickedImage: vi.fn(),
+}));
+vi.mock('../../platform/camera', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/camera')>()),
+  readLocalFile: vi.fn(),
 }));
 
 const picks = vi.mocked(pickImageFiles);
+// A picked file is what its name ends in: ".svg" and ".html" are none of the pictures.
+const pngHead = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const contentOf = (path: string) =>
+  path.endsWith('.svg')
+    ? '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'
+    : path.endsWith('.html')
+      ? '<!doctype html><p>x</p>'
+      : pngHead;
 const file = (name: string) => new PictureModel(PictureLoadType.file, `blob:http://app.test/${name}`);
 const net = (name: string) => new PictureModel(PictureLoadType.network, `https://img.test/${name}.png`);
 
 beforeEach(() => {
+  vi.mocked(readLocalFile).mockImplementation(async (path) => new Blob([contentOf(path)]));
   let n = 0;
   vi.stubGlobal(
     'URL',
@@ -28,6 +43,7 @@ beforeEach(() => {
 
 afterEach(() => {
   picks.mockReset();
+  vi.mocked(releasePickedImage).mockClear();
   vi.unstubAllGlobals();
 });
 
@@ -97,6 +113,40 @@ describe('ImagePicker.pick without a page', () => {
     expect(outcome.value).toBeNull();
     if (message) expect(screen.getByRole('status').textContent).toBe(message);
     else expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('keeps only the raster pictures by their bytes, lets go of the rest and says so', async () => {
+    picks.mockResolvedValue([
+      'blob:http://app.test/a.png',
+      'blob:http://app.test/poster.svg',
+      'blob:http://app.test/page.html',
+      'blob:http://app.test/b',
+    ]);
+    const { outcome } = open({ limit: 8 });
+    await settle();
+    await settle();
+    expect(outcome.value?.map((p) => p.path)).toEqual([
+      'blob:http://app.test/a.png',
+      'blob:http://app.test/b',
+    ]);
+    expect(vi.mocked(releasePickedImage).mock.calls).toEqual([
+      ['blob:http://app.test/poster.svg'],
+      ['blob:http://app.test/page.html'],
+    ]);
+    expect(screen.getByRole('status').textContent).toBe('只能选择 JPG、PNG、GIF 或 WebP 格式的图片');
+  });
+
+  it('a pick of files that are no pictures or can’t be read gives null', async () => {
+    picks.mockResolvedValue(['blob:http://app.test/poster.svg', 'blob:http://app.test/gone.png']);
+    vi.mocked(readLocalFile).mockImplementation(async (path) => {
+      if (path.includes('gone')) throw new TypeError('Failed to fetch');
+      return new Blob([contentOf(path)]);
+    });
+    const { outcome } = open({ limit: 8 });
+    await settle();
+    await settle();
+    expect(outcome.value).toBeNull();
+    expect(screen.getByRole('status').textContent).toBe('只能选择 JPG、PNG、GIF 或 WebP 格式的图片');
   });
 
   it('a cap of nothing opens nothing', async () => {

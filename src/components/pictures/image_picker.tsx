@@ -2,7 +2,15 @@ import { Button } from 'antd-mobile';
 import { CameraOutline, CheckOutline, PictureOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
-import { ImagePickUnavailableError, photosFailedMessage, pickImageFiles } from '../../platform/image_picker';
+import { readLocalFile } from '../../platform/camera';
+import {
+  ImagePickUnavailableError,
+  photosFailedMessage,
+  pickImageFiles,
+  picksHeicPictures,
+  releasePickedImage,
+} from '../../platform/image_picker';
+import { pictureHeadLength, pictureTypeOf, pictureTypesText } from '../../utils/picture_type';
 import { CameraPickerManager } from '../camera/camera_picker_manager';
 import { AppBar } from '../common_widget';
 import { closeScreen } from '../DNavigator';
@@ -21,15 +29,36 @@ export interface ImagePickOptions {
   selected?: readonly PictureModel[];
 }
 
-/** The device's own picker; a failure is told to the user and counts as nothing picked. */
-async function pickFromDevice(limit: number): Promise<PictureModel[] | null> {
+/** Whether a picked file is a raster picture by its first bytes; a file that can't be read is none. */
+async function isPicture(path: string): Promise<boolean> {
   try {
-    const paths = await pickImageFiles({ limit });
-    return paths.map((path) => new PictureModel(PictureLoadType.file, path));
+    const head = await (await readLocalFile(path)).slice(0, pictureHeadLength).arrayBuffer();
+    return pictureTypeOf(new Uint8Array(head), { allowsHeic: picksHeicPictures() }) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The device's own picker; a failure is told to the user and counts as nothing picked. Only raster
+ * pictures are kept, told by their bytes: a drawing that can carry a script, or a page named
+ * ".png", is let go with a word to the user.
+ */
+async function pickFromDevice(limit: number): Promise<PictureModel[] | null> {
+  let paths: string[];
+  try {
+    paths = await pickImageFiles({ limit });
   } catch (e) {
     LoadingOverlay.showError(e instanceof ImagePickUnavailableError ? e.message : photosFailedMessage);
     return null;
   }
+  const arePictures = await Promise.all(paths.map(isPicture));
+  const kept = paths.filter((_, i) => arePictures[i]);
+  if (kept.length < paths.length) {
+    for (const path of paths) if (!kept.includes(path)) releasePickedImage(path);
+    LoadingOverlay.showInfo(`只能选择 ${pictureTypesText({ allowsHeic: picksHeicPictures() })} 格式的图片`);
+  }
+  return kept.map((path) => new PictureModel(PictureLoadType.file, path));
 }
 
 interface PickerEntry {

@@ -88,10 +88,11 @@ describe('NewsDetailPage', () => {
     expect(screen.getByText('公告详情')).toBeTruthy();
   });
 
-  it('a video opens as its address', async () => {
+  it('a video plays its address in the app’s own player', async () => {
     renderScreen(<NewsDetailPage id="n2" />);
     await details.last.answer(video);
-    expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://example.com/fire.mp4');
+    expect(document.querySelector('video')?.getAttribute('src')).toBe('https://example.com/fire.mp4');
+    expect(document.querySelector('iframe')).toBeNull();
   });
 
   it('a failure shows its message and the failed view with "刷新"', async () => {

@@ -13,13 +13,20 @@ import type { AppMenuModel } from '../../model/common/app_model/app_menu_model';
 import { isHttpResponse } from '../../service/http_response';
 import { HomeRequest } from '../../service/request/home_request';
 import { h, w } from '../../utils/screen_util';
+import { forgetWithSession } from '../../utils/session_memory';
 import { VersionUpdateManager } from '../../utils/version_update_manager';
 import './home_tab_page2.css';
 
-// Shared by every instance of the tab for the life of the process: they keep the last outcome.
+// Shared by every instance of the tab: they keep the last outcome until the session ends, so the
+// next staff member signed in on the phone never sees this one's tiles.
 let topNoticeMenu: AppMenuModel[] = [];
 let effectiveItemList: AppMenuModel[] = [];
 let loaderState = PageLoaderState.loading;
+forgetWithSession(() => {
+  topNoticeMenu = [];
+  effectiveItemList = [];
+  loaderState = PageLoaderState.loading;
+});
 
 const noticeMenuName = '快捷通知';
 const isEnabled = (item: AppMenuModel) => item.status === '0';

@@ -11,17 +11,19 @@ import { RoomModel } from '../../model/common/room_model';
 import { ServiceModel, ServiceTypeModel } from '../../model/common/service_model';
 import { asList, asMap, type JsonMap, JsonTypeError, present } from '../../model/json_reader';
 import { UserModel } from '../../model/mine/user_model';
-import { localFileUrl } from '../../platform/camera';
+import { readLocalFile } from '../../platform/camera';
 import { nativePlatform } from '../../platform/host_mode';
+import { picksHeicPictures } from '../../platform/image_picker';
 import { packageInfo } from '../../platform/package_info';
 import type { CommonDictType } from '../../utils/enum';
+import { pictureTypeOf, pictureTypesText } from '../../utils/picture_type';
 import { HttpMethod, HttpRequest, uploadTimeout } from '../http_request';
 import { HttpResponse } from '../http_response';
 import { dataOf, onSuccess, Parsers, rowsOf } from '../parsers';
 import { Params } from './request_params';
 
 const prefix = 'kelu/app/staff/common/';
-const defaultFileName = 'image.jpg';
+const defaultFileStem = 'image';
 const unreadableMessage = '图片读取失败';
 const noAddressMessage = '图片上传失败';
 
@@ -48,34 +50,52 @@ async function lookUp<T>(path: string, fromJson: (json: JsonMap) => T, parameter
   return rowsOf(r);
 }
 
-/** The file's own name, from the last segment of its path. */
-function fileNameOf(path: string): string {
-  if (path.startsWith('data:')) return defaultFileName;
+/**
+ * The name of the file's own, without its extension, from the last segment of its path; none for
+ * addresses that name no file (an object URL's id, a data: address).
+ */
+function fileStemOf(path: string): string {
+  if (path.startsWith('data:') || path.startsWith('blob:')) return defaultFileStem;
   const bare = path.split(/[?#]/)[0];
-  const last = bare.slice(bare.lastIndexOf('/') + 1);
-  let name = last;
+  let name = bare.slice(bare.lastIndexOf('/') + 1);
   try {
-    name = decodeURIComponent(last);
+    name = decodeURIComponent(name);
   } catch {
     // A stray "%" keeps the segment as it is.
   }
-  return name === '' ? defaultFileName : name;
+  const stem = name.replace(/\.[^.]*$/, '');
+  return stem === '' ? defaultFileStem : stem;
 }
 
-/** The picture's bytes and the name it goes under; a picture that can't be read ends as a failed upload. */
-async function filePart(picture: PictureModel): Promise<{ blob: Blob; name?: string }> {
-  if (picture.loadType === PictureLoadType.memory) {
-    if (picture.bytes) return { blob: new Blob([picture.bytes as BlobPart]) };
-  } else if (picture.path) {
-    try {
-      const answer = await fetch(localFileUrl(picture.path));
-      if (!answer.ok) throw new Error(`status ${answer.status}`);
-      return { blob: await answer.blob(), name: fileNameOf(picture.path) };
-    } catch (e) {
-      console.error(`picture not read: ${e instanceof Error ? e.message : String(e)}`);
-    }
+/** The picture's bytes, or null when they can't be read. */
+async function bytesOf(picture: PictureModel): Promise<Uint8Array | null> {
+  if (picture.loadType === PictureLoadType.memory) return picture.bytes ?? null;
+  if (!picture.path) return null;
+  try {
+    return new Uint8Array(await (await readLocalFile(picture.path)).arrayBuffer());
+  } catch (e) {
+    console.error(`picture not read: ${e instanceof Error ? e.message : String(e)}`);
+    return null;
   }
-  throw new HttpResponse<PictureModel>(undefined, unreadableMessage);
+}
+
+/**
+ * The picture as it goes up: its bytes typed and named as the format they show, whatever the file
+ * was called or claimed. A picture that can't be read, or is no raster picture, fails the upload.
+ */
+async function filePart(picture: PictureModel): Promise<{ blob: Blob; name: string }> {
+  const bytes = await bytesOf(picture);
+  if (!bytes) throw new HttpResponse<PictureModel>(undefined, unreadableMessage);
+  const allowsHeic = picksHeicPictures();
+  const type = pictureTypeOf(bytes, { allowsHeic });
+  if (!type) {
+    throw new HttpResponse<PictureModel>(
+      undefined,
+      `只能上传 ${pictureTypesText({ allowsHeic })} 格式的图片`,
+    );
+  }
+  const stem = picture.loadType === PictureLoadType.memory ? defaultFileStem : fileStemOf(picture.path ?? '');
+  return { blob: new Blob([bytes as BlobPart], { type: type.mimeType }), name: `${stem}${type.extension}` };
 }
 
 /** Look-ups, picture upload, server time and the version check shared by many screens. */
@@ -148,8 +168,7 @@ export class CommonRequest {
   static async uploadImage(picture: PictureModel): Promise<PictureModel> {
     const part = await filePart(picture);
     const form = new FormData();
-    if (part.name === undefined) form.append('file', part.blob);
-    else form.append('file', part.blob, part.name);
+    form.append('file', part.blob, part.name);
     const r = await HttpRequest.request(`${prefix}pictureUpload`, {
       method: HttpMethod.post,
       formData: form,

@@ -418,11 +418,14 @@ function filePartOf(seen: SeenRequest): { head: string; content: string } {
 }
 
 const uploaded = (url: string | null) => ({ code: 200, data: { name: 'n.jpg', path: '/p/n.jpg', url } });
+/** A GIF as far as its first bytes tell, with a text after them. */
+const gif = (text: string) => `GIF89a${text}`;
+const gifBytes = (text: string) => new TextEncoder().encode(gif(text));
 
 describe('picture upload', () => {
   it('sends a memory picture as the single multipart field "file" and returns a new network picture', async () => {
     server.answer(uploaded('http://h/files/n.jpg'));
-    const picture = new PictureModel(PictureLoadType.memory, undefined, new TextEncoder().encode('JPEGDATA'));
+    const picture = new PictureModel(PictureLoadType.memory, undefined, gifBytes('DATA'));
     const r = await CommonRequest.uploadImage(picture);
     expect(server.last.method).toBe('POST');
     expect(server.last.path).toBe(`${common}pictureUpload`);
@@ -430,27 +433,55 @@ describe('picture upload', () => {
     expect(server.last.contentType).toMatch(/^multipart\/form-data; boundary=/);
     const part = filePartOf(server.last);
     expect(part.head).toContain('name="file"');
-    // FormData itself names a part made of bytes "blob".
-    expect(part.head).toContain('filename="blob"');
-    expect(part.content).toBe('JPEGDATA');
+    // Named and typed as what its bytes are.
+    expect(part.head).toContain('filename="image.gif"');
+    expect(part.head).toContain('Content-Type: image/gif');
+    expect(part.content).toBe(gif('DATA'));
     expect(r).toEqual(new PictureModel(PictureLoadType.network, 'http://h/files/n.jpg'));
     expect(picture.loadType).toBe(PictureLoadType.memory);
   });
 
   it.each([
-    ['a data: address', 'data:image/jpeg;base64,SlBFRw==', 'image.jpg', 'JPEG'],
-    ['an object URL', 'blob:http://localhost/3f2a-9b', '3f2a-9b', 'BLOBDATA'],
-    ['a file address', 'http://localhost/pictures/%E7%85%A7%E7%89%87.png?x=1', '照片.png', 'BLOBDATA'],
-  ])('reads a file picture at %s and sends it under its own name', async (_name, path, fileName, content) => {
-    const real = globalThis.fetch;
-    vi.spyOn(globalThis, 'fetch').mockImplementation((input) =>
-      String(input).startsWith('data:') ? real(input) : Promise.resolve(new Response('BLOBDATA')),
+    ['a data: address', `data:image/png;base64,${btoa(gif('DATA'))}`, 'image.gif'],
+    ['an object URL', 'blob:http://localhost/3f2a-9b', 'image.gif'],
+    ['a file address', 'http://localhost/pictures/%E7%85%A7%E7%89%87.png?x=1', '照片.gif'],
+    ['a file without an extension', 'http://localhost/pictures/IMG_2041', 'IMG_2041.gif'],
+    ['a name with a stray "%"', 'http://localhost/pictures/50%off.jpeg', '50%off.gif'],
+  ])(
+    'reads a file picture at %s and sends it as %s, whatever the file claimed',
+    async (_name, path, fileName) => {
+      const real = globalThis.fetch;
+      vi.spyOn(globalThis, 'fetch').mockImplementation((input) =>
+        String(input).startsWith('data:')
+          ? real(input)
+          : Promise.resolve(new Response(gif('DATA'), { headers: { 'Content-Type': 'image/png' } })),
+      );
+      server.answer(uploaded('http://h/files/n.jpg'));
+      await CommonRequest.uploadImage(new PictureModel(PictureLoadType.file, path));
+      const part = filePartOf(server.last);
+      expect(part.head).toContain(`filename="${fileName}"`);
+      expect(part.head).toContain('Content-Type: image/gif');
+      expect(part.content).toBe(gif('DATA'));
+    },
+  );
+
+  it.each([
+    ['an SVG', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
+    ['a page named as a picture', '<!doctype html><p>x</p>'],
+    ['an empty file', ''],
+  ])('refuses %s without sending it', async (_name, content) => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(content, { headers: { 'Content-Type': 'image/png' } }),
     );
-    server.answer(uploaded('http://h/files/n.jpg'));
-    await CommonRequest.uploadImage(new PictureModel(PictureLoadType.file, path));
-    const part = filePartOf(server.last);
-    expect(part.head).toContain(`filename="${fileName}"`);
-    expect(part.content).toBe(content);
+    const e = await failureOf(
+      CommonRequest.uploadImage(new PictureModel(PictureLoadType.file, 'blob:http://localhost/1')),
+    );
+    expect(e.message).toBe('只能上传 JPG、PNG、GIF 或 WebP 格式的图片');
+    const memory = new PictureModel(PictureLoadType.memory, undefined, new TextEncoder().encode(content));
+    expect((await failureOf(CommonRequest.uploadImage(memory))).message).toBe(
+      '只能上传 JPG、PNG、GIF 或 WebP 格式的图片',
+    );
+    expect(server.seen).toHaveLength(0);
   });
 
   it.each([
@@ -459,7 +490,7 @@ describe('picture upload', () => {
     ['no "data"', { code: 200 }, '数据解析失败'],
   ])('fails an answer with %s', async (_name, body, message) => {
     server.answer(body);
-    const picture = new PictureModel(PictureLoadType.memory, undefined, new Uint8Array([1, 2]));
+    const picture = new PictureModel(PictureLoadType.memory, undefined, gifBytes(''));
     expect((await failureOf(CommonRequest.uploadImage(picture))).message).toBe(message);
   });
 
@@ -479,19 +510,19 @@ describe('picture upload', () => {
   });
 
   it('keeps the input order and ends with the first failure in the list once every picture was sent', async () => {
-    const bytes = (t: string) =>
-      new PictureModel(PictureLoadType.memory, undefined, new TextEncoder().encode(t));
+    const bytes = (t: string) => new PictureModel(PictureLoadType.memory, undefined, gifBytes(t));
+    const textOf = (req: SeenRequest) => filePartOf(req).content.slice(gif('').length);
     server.answerWith((req) => {
-      const content = filePartOf(req).content;
+      const content = textOf(req);
       if (content === 'B') return { body: { code: 500, msg: '第二张失败' } };
       if (content === 'D') return { body: { code: 500, msg: '第四张失败' } };
       return { body: uploaded(`http://h/files/${content}.jpg`) };
     });
     const e = await failureOf(CommonRequest.uploadImages([bytes('A'), bytes('B'), bytes('C'), bytes('D')]));
     expect(e.message).toBe('第二张失败');
-    expect(server.seen.map((s) => filePartOf(s).content).sort()).toEqual(['A', 'B', 'C', 'D']);
+    expect(server.seen.map(textOf).sort()).toEqual(['A', 'B', 'C', 'D']);
 
-    server.answerWith((req) => ({ body: uploaded(`http://h/files/${filePartOf(req).content}.jpg`) }));
+    server.answerWith((req) => ({ body: uploaded(`http://h/files/${textOf(req)}.jpg`) }));
     const done = await CommonRequest.uploadImages([bytes('A'), bytes('C')]);
     expect(done.map((p) => [p.loadType, p.path])).toEqual([
       [PictureLoadType.network, 'http://h/files/A.jpg'],

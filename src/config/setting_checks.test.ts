@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkReverseGeocodeUrl, SettingsError } from './settings';
+import { checkReverseGeocodeUrl, SettingsError } from './setting_checks';
 
 describe('the reverse-geocoding address setting', () => {
   it.each([
