@@ -5,6 +5,8 @@ if (typeof document !== 'undefined') {
   // that findBy and waitFor give by default. Passing tests end as soon as their text shows.
   configure({ asyncUtilTimeout: 10_000 });
   const { afterEach } = await import('vitest');
+  // jsdom lays nothing out and has no scrolling into view; the calendar asks for it when it opens.
+  Element.prototype.scrollIntoView ??= () => undefined;
   // antd-mobile's springs end on animation frames, which jsdom runs late on a busy machine: dialogs
   // and sheets then open and close at once, so a test never waits on an animation.
   const { reduceMotion } = await import('antd-mobile');
