@@ -1,21 +1,69 @@
-// Prints, for a list screen opened from its home menu tile (CPU throttled 4x, median of 5), the time
-// from the tap to its first rows on screen beside the fixture's own answer time for that page, and the
-// gzipped size of each screen's own code chunk (the chunks screens share counted once, apart).
-// Runs on the build that `npm run bench` made first (dist/, fixture settings).
+// Prints, for list screens of several areas opened from their tile or entry and for detail screens
+// opened from a row (CPU throttled 4x, median of 5), the time from the tap to the first rows (or the
+// content) painted beside the fixture's answer time for that request, and where the time goes: tap to
+// the request sent, answer to the rows painted. Then the gzipped size of each screen's own code chunk
+// (the chunks screens share counted once, apart). Runs on the build that `npm run bench` made first
+// (dist/, fixture settings). BENCH_ONLY picks screens by name; BENCH_NETWORK_MS sets the slow answer.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { chromiumPath, current, presetStorage, type Stack, signedInUser } from '../e2e/lib/harness';
+import { chromium, type Page } from 'playwright-core';
+import { chromiumPath, current, presetStorage, type Stack, signedInUser } from '../e2e/lib/driver';
 import { serveApp } from '../e2e/lib/static_server';
 import { FixtureApp } from '../fixture/app';
 import { servePages } from '../fixture/pages';
 import { routes, seeders } from '../fixture/routes/index';
 
-// The list measured: its menu tile, the API path of its first page, and a row of it.
-const tile = process.env.BENCH_LIST_TILE ?? '意见投诉';
-const listPath = process.env.BENCH_LIST_PATH ?? 'kelu/app/staff/integrated/complaintManagement/list';
-const rowSelector = process.env.BENCH_LIST_ROW ?? '.paged-list-rows > *';
+interface Screen {
+  name: string;
+  /** The main-page tab its entry is on, when not the home tab. */
+  tab?: string;
+  /** What is tapped, by its accessible name; for a detail, the list's tile first. */
+  tap: string;
+  /** A detail screen: the row of the list that opens it. */
+  row?: string;
+  /** The backend route of the request measured, as the fixture names it (":id" for an id). */
+  route: string;
+  /** What its address contains. */
+  path: string;
+  /** What counts as shown: the first row, or the detail's content. */
+  shown: string;
+}
+
+const rows = '.paged-list-rows > *';
+const complaints = 'kelu/app/staff/integrated/complaintManagement/';
+const list = (name: string, route: string, tab?: string): Screen => ({
+  name,
+  tab,
+  tap: name,
+  route,
+  path: route,
+  shown: rows,
+});
+const screens: Screen[] = [
+  list('意见投诉', `${complaints}list`),
+  list('主题活动', 'kelu/app/staff/activity/themeActivity/findList'),
+  list('入住人日志', 'kelu/app/staffAppMember/checkInLog', '入住人'),
+  list('代配药申请', 'kelu/app/staff/drugDispensing/findListOfApply', '入住人'),
+  list('增值服务', 'kelu/app/work/appreciationServiceList'),
+  {
+    name: '意见投诉 detail',
+    tap: '意见投诉',
+    row: '[data-testid="feedback-row"]',
+    route: `${complaints}:id`,
+    path: `${complaints}c`,
+    shown: '.screen-frame-scroll .list-cell',
+  },
+  {
+    name: '增值服务 detail',
+    tap: '增值服务',
+    row: '[data-testid="value-added-item"] .row-title',
+    route: 'kelu/app/work/appreciationServiceInfo',
+    path: 'kelu/app/work/appreciationServiceInfo',
+    shown: '.screen-frame-scroll .list-cell',
+  },
+];
+const only = process.env.BENCH_ONLY?.split(',');
 const runs = 5;
 
 const fixture = new FixtureApp({ routes, seeders, pages: servePages });
@@ -29,15 +77,30 @@ const browser = await chromium.launch({
 });
 
 interface Run {
-  tapToRows: number;
+  tapToShown: number;
   answer: number;
   tapToRequest: number;
-  answerToRows: number;
+  answerToShown: number;
 }
 
-async function measure(answerMs: number): Promise<Run> {
+/** Marks the tap's moment and the first frame painted after `selector` is in the document. */
+async function watchTap(page: Page, selector: string): Promise<void> {
+  await page.evaluate((selector) => {
+    // The prefetched screens filled the resource timing buffer: start it afresh for the tap.
+    performance.clearResourceTimings();
+    const w = window as unknown as { __tapAt?: number; __shownAt?: number };
+    document.addEventListener('click', () => (w.__tapAt ??= performance.now()), { capture: true });
+    new MutationObserver((_, observer) => {
+      const top = document.querySelector('.app-navigator:not([hidden]) section.app-route:not([hidden])');
+      if (w.__tapAt === undefined || !top?.querySelector(selector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => (w.__shownAt = performance.now())));
+    }).observe(document.body, { subtree: true, childList: true });
+  }, selector);
+}
+
+async function measure(screen: Screen, answerMs: number): Promise<Run> {
   fixture.reset();
-  if (answerMs > 0) fixture.setSwitch(listPath, { mode: 'slow', delayMs: answerMs });
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -50,45 +113,49 @@ async function measure(answerMs: number): Promise<Run> {
   await presetStorage(context, { agreed: true, user: await signedInUser(stack) });
   const page = await context.newPage();
   await page.goto(stack.appUrl);
-  await current(page).getByRole('button', { name: tile, exact: true }).first().waitFor();
+  await current(page).getByText('首页', { exact: true }).waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  if (screen.tab) {
+    await current(page).locator('.adm-tab-bar-item').getByText(screen.tab, { exact: true }).click();
+  }
+  const tile = current(page).getByRole('button', { name: screen.tap, exact: true }).first();
+  await tile.waitFor();
   // A staff member looks at the menu a moment before tapping: the screens' code has come meanwhile.
   await page.waitForTimeout(1500);
   await page.waitForLoadState('networkidle');
+  let target = tile;
+  if (screen.row) {
+    await tile.click();
+    target = current(page).locator(screen.row).first();
+    await target.waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await page.waitForLoadState('networkidle');
+  }
+  await target.scrollIntoViewIfNeeded();
+  if (answerMs > 0) fixture.setSwitch(screen.route, { mode: 'slow', delayMs: answerMs });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // The tap's moment, and the first frame painted after a row of the list is in the document.
-  await page.evaluate((selector) => {
-    // The prefetched screens filled the resource timing buffer: start it afresh for the tap.
-    performance.clearResourceTimings();
-    const w = window as unknown as { __tapAt?: number; __rowsAt?: number };
-    document.addEventListener('click', () => (w.__tapAt ??= performance.now()), { capture: true });
-    new MutationObserver((_, observer) => {
-      if (w.__tapAt === undefined || !document.querySelector(selector)) return;
-      observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => (w.__rowsAt = performance.now())));
-    }).observe(document.body, { subtree: true, childList: true });
-  }, rowSelector);
-  await current(page).getByRole('button', { name: tile, exact: true }).first().click();
+  await watchTap(page, screen.shown);
+  await target.click();
   await page.waitForFunction(
-    () => (window as unknown as { __rowsAt?: number }).__rowsAt !== undefined,
+    () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
     null,
     {
       timeout: 20_000,
     },
   );
   const result = await page.evaluate((path) => {
-    const w = window as unknown as { __tapAt: number; __rowsAt: number };
+    const w = window as unknown as { __tapAt: number; __shownAt: number };
     const entry = performance.getEntriesByType('resource').find((e) => e.name.includes(path)) as
       | PerformanceResourceTiming
       | undefined;
     return {
-      tapToRows: w.__rowsAt - w.__tapAt,
+      tapToShown: w.__shownAt - w.__tapAt,
       answer: entry ? entry.responseEnd - entry.requestStart : Number.NaN,
       tapToRequest: entry ? entry.startTime - w.__tapAt : Number.NaN,
-      answerToRows: entry ? w.__rowsAt - entry.responseEnd : Number.NaN,
+      answerToShown: entry ? w.__shownAt - entry.responseEnd : Number.NaN,
     };
-  }, listPath);
+  }, screen.path);
   await context.close();
   return result;
 }
@@ -98,25 +165,21 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const frame = 1000 / 60;
 
 /** The local fixture's own answer time, and a phone network's (the fixture waits that long first). */
-for (const answerMs of [0, Number(process.env.BENCH_NETWORK_MS ?? 300)]) {
-  const measured: Run[] = [];
-  try {
-    for (let i = 0; i < runs; i++) measured.push(await measure(answerMs));
-    const tapToRows = median(measured.map((r) => r.tapToRows));
-    const answer = median(measured.map((r) => r.answer));
-    const tapToRequest = median(measured.map((r) => r.tapToRequest));
-    const answerToRows = median(measured.map((r) => r.answerToRows));
-    console.log(
-      `list "${tile}"${answerMs > 0 ? ` (answers after ${answerMs} ms)` : ''}: tap to first rows ${tapToRows.toFixed(0)} ms, ` +
-        `its page's answer ${answer.toFixed(0)} ms, ratio to answer + one frame ${(tapToRows / (answer + frame)).toFixed(2)}   (goal <= 1.3)`,
-    );
-    console.log(
-      `  tap to its request ${tapToRequest.toFixed(0)} ms, answer to rows ${answerToRows.toFixed(0)} ms`,
-    );
-  } catch (e) {
-    console.log(
-      `list "${tile}": not measured (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`,
-    );
+for (const screen of screens.filter((s) => !only || only.includes(s.name))) {
+  for (const answerMs of [Number(process.env.BENCH_NETWORK_MS ?? 300), 0]) {
+    const measured: Run[] = [];
+    const label = `${screen.name}${answerMs > 0 ? ` (answer after ${answerMs} ms)` : ''}`;
+    try {
+      for (let i = 0; i < runs; i++) measured.push(await measure(screen, answerMs));
+      const m = (k: keyof Run) => median(measured.map((r) => r[k]));
+      console.log(
+        `${label}: tap to shown ${m('tapToShown').toFixed(0)} ms, answer ${m('answer').toFixed(0)} ms, ` +
+          `ratio ${(m('tapToShown') / (m('answer') + frame)).toFixed(2)}${answerMs > 0 ? '   (goal <= 1.3)' : ''}; ` +
+          `tap to request ${m('tapToRequest').toFixed(0)} ms, answer to shown ${m('answerToShown').toFixed(0)} ms`,
+      );
+    } catch (e) {
+      console.log(`${label}: not measured (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);
+    }
   }
 }
 
@@ -126,9 +189,11 @@ const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as
   { file: string; isDynamicEntry?: boolean; isEntry?: boolean; imports?: string[]; dynamicImports?: string[] }
 >;
 const gz = (file: string) => gzipSync(readFileSync(join('dist', file))).length;
-const screens = Object.entries(manifest).filter(([src, c]) => c.isDynamicEntry && src.includes('src/pages/'));
-const own = screens.map(([src, c]) => ({ src, size: gz(c.file) })).sort((a, b) => b.size - a.size);
-const ownFiles = new Set(screens.map(([, c]) => c.file));
+const own = Object.entries(manifest)
+  .filter(([src, c]) => c.isDynamicEntry && src.includes('src/pages/'))
+  .map(([src, c]) => ({ src, file: c.file, size: gz(c.file) }))
+  .sort((a, b) => b.size - a.size);
+const ownFiles = new Set(own.map((o) => o.file));
 const entryFiles = new Set(
   Object.values(manifest)
     .filter((c) => c.isEntry)
