@@ -66,22 +66,26 @@ function retryableChunkImports(): Plugin {
     enforce: 'post',
     // The rewrite comes after the names are hashed: a change of the helper still renames the chunks.
     augmentChunkHash: (chunk) => (chunk.dynamicImports.length > 0 ? chunkImportHelper : undefined),
-    generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || chunk.dynamicImports.length === 0) continue;
-        let code = chunk.code;
-        for (const target of chunk.dynamicImports) {
-          let specifier = posix.relative(posix.dirname(chunk.fileName), target);
-          if (!specifier.startsWith('.')) specifier = `./${specifier}`;
-          for (const q of ['`', '"', "'"]) {
-            code = code.replaceAll(
-              `import(${q}${specifier}${q})`,
-              `__importChunk(${q}${specifier}${q},import.meta.url)`,
-            );
+    generateBundle: {
+      // After the bundler's own pass, which finds the imports to pair them with their preloads.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || chunk.dynamicImports.length === 0) continue;
+          let code = chunk.code;
+          for (const target of chunk.dynamicImports) {
+            let specifier = posix.relative(posix.dirname(chunk.fileName), target);
+            if (!specifier.startsWith('.')) specifier = `./${specifier}`;
+            for (const q of ['`', '"', "'"]) {
+              code = code.replaceAll(
+                `import(${q}${specifier}${q})`,
+                `__importChunk(${q}${specifier}${q},import.meta.url)`,
+              );
+            }
           }
+          if (code !== chunk.code) chunk.code = chunkImportHelper + code;
         }
-        if (code !== chunk.code) chunk.code = chunkImportHelper + code;
-      }
+      },
     },
   };
 }

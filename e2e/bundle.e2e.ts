@@ -36,4 +36,19 @@ describe('the bundle', () => {
       if (value !== '') expect(bundle.includes(value), name).toBe(false);
     }
   });
+
+  it("imports every chunk through the app's loader, with the preloads the bundler paired with it", () => {
+    const chunks = readdirSync(assets)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(join(assets, f), 'utf8'));
+    const code = chunks.join('\n');
+    // A plain import of a chunk could not be asked for anew after a failure.
+    expect(code.match(/\bimport\((["'`])\.{1,2}\//g) ?? []).toEqual([]);
+    expect(code).toContain('__importChunk(');
+    // The screens' styles are among the preloads of their imports.
+    const styles = readdirSync(assets).filter((f) => f.endsWith('.css'));
+    const unreferenced = styles.filter((f) => !code.includes(f));
+    expect(styles.length).toBeGreaterThan(10);
+    expect(unreferenced.filter((f) => !f.startsWith('index-'))).toEqual([]);
+  });
 });
