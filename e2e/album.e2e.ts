@@ -14,8 +14,8 @@ import {
   paramsSentTo,
   pngFiles,
   requestsTo,
-  setSwitch,
   scrollSettled,
+  setSwitch,
   stackAndBrowserPerFile,
   titleText,
 } from './lib/harness';
