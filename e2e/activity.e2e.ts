@@ -157,9 +157,10 @@ describe('theme activities', () => {
   it.each([
     // [theme, tab, row state, row count, "报名" on the row, detail state, detail count, range, bottom, enabled]
     ['重阳节登高望远活动', '进行中', '报名中', '3/20 人', true, '报名中', '3/20', '室外', '立即报名', true],
-    ['秋季养生健康讲座', '进行中', '报名中', '2/2 人', false, '报名中', '2/2', '室内', '报名人数已满', false],
-    ['书法体验课', '进行中', '报名中', '0/0 人', true, '报名中', '0/0', '室内', '立即报名', true],
-    ['手工编织沙龙', '进行中', '报名中', '0/0 人', true, '报名中', '0/0', '室内', '立即报名', true],
+    // Enrolling, the row offers "报名" whatever the counts; without a limit the detail is full.
+    ['秋季养生健康讲座', '进行中', '报名中', '2/2 人', true, '报名中', '2/2', '室内', '报名人数已满', false],
+    ['书法体验课', '进行中', '报名中', '0/0 人', true, '报名中', '0/0', '室内', '报名人数已满', false],
+    ['手工编织沙龙', '进行中', '报名中', '0/0 人', true, '报名中', '0/0', '室内', '报名人数已满', false],
     ['中秋联欢晚会', '进行中', '未开始', '0/80 人', false, '未开始', '0/80', '室内', '未开始报名', false],
     [
       '湿地公园踏青',
