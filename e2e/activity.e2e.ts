@@ -346,6 +346,28 @@ describe('theme activities', () => {
     await done(app);
   });
 
+  it('the enrolled persons\' buildings come with the screen: after a failure "楼栋" opens its dialog without entries and asks nothing', async () => {
+    const buildingsPath = 'kelu/app/staff/common/getBuilding';
+    const app = await openThemeList();
+    const { page } = app;
+    await switchTab(page, '已结束');
+    await openDetail(page, '端午包粽子');
+    setSwitch(stack(), buildingsPath, 'code500', { times: 1 });
+    const asked = requestsTo(stack(), buildingsPath).length;
+    await current(page).getByText('报名人员', { exact: true }).tap();
+    await appBar(page).getByText('报名人员', { exact: true }).waitFor();
+    await overlay(page).getByText('服务繁忙，请稍后再试').waitFor();
+    await overlayGone(page);
+    await appBar(page).getByRole('button', { name: '楼栋' }).tap();
+    const dialog = page.getByRole('listbox', { name: '楼栋列表' });
+    await dialog.waitFor();
+    expect(await dialog.getByRole('option').count()).toBe(0);
+    expect(requestsTo(stack(), buildingsPath).length).toBe(asked + 1);
+    await page.getByRole('button', { name: '取消' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    await done(app);
+  });
+
   it('confirms participants: 1000 rows in one page, "全选", "确认成功" and the reload a second later', async () => {
     const app = await openThemeList();
     const { page } = app;
