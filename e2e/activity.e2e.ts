@@ -18,6 +18,7 @@ import {
   setSwitch,
   stackAndBrowserPerFile,
   tapDay,
+  toast,
 } from './lib/harness';
 
 // Theme activities with enrolment, late enrolment, the enrolled persons and the confirmation of
@@ -273,6 +274,22 @@ describe('theme activities', () => {
       { personalType: '0', activityId: 'a3', relevanceId: '5003' },
       { personalType: '0', activityId: 'a3', relevanceId: '5003' },
     ]);
+    await done(app);
+  });
+
+  it('a failed look-up of the persons names what is missing, and the next tap asks again', async () => {
+    const memberPath = 'kelu/app/staff/common/getMember';
+    const app = await openThemeList();
+    const { page } = app;
+    await activityRow(page, '书法体验课').getByRole('button', { name: '报名' }).tap();
+    await appBar(page).getByText('活动报名', { exact: true }).waitFor();
+    setSwitch(stack(), memberPath, 'code500', { times: 1 });
+    await current(page).getByText('申请人信息').tap();
+    await toast(page, '暂无报名人员数据');
+    expect(await page.getByRole('listbox').count()).toBe(0);
+    await current(page).getByText('申请人信息').tap();
+    await pick(page, '长者列表', '王建国');
+    expect(requestsTo(stack(), memberPath)).toHaveLength(2);
     await done(app);
   });
 

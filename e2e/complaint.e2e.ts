@@ -354,6 +354,23 @@ describe('the complaint list', () => {
     await done(app);
   });
 
+  it('the follow-up sheet takes its results once: after a failure "落实结果" names the missing data and asks nothing', async () => {
+    const app = await openListApp();
+    const { page } = app;
+    const dictPath = 'kelu/app/staff/common/getDict';
+    const asked = requestsTo(stack(), dictPath).length;
+    setSwitch(stack(), dictPath, 'code500', { times: 1 });
+    await row(page, '走廊的灯坏了').getByRole('button', { name: '落实' }).tap();
+    await overlay(page).getByText('服务繁忙，请稍后再试').waitFor();
+    await sheetShown(page, '新增落实');
+    await sheet(page).getByText('已落实', { exact: true }).tap();
+    await cellIn(sheet(page), '落实结果').tap();
+    await toast(page, '暂无落实结果数据');
+    expect(await page.getByRole('listbox').count()).toBe(0);
+    expect(requestsTo(stack(), dictPath).length).toBe(asked + 1);
+    await done(app);
+  });
+
   it('records an implemented follow-up from a row: the sheet checks, the row is done and the counts move', async () => {
     const app = await openListApp();
     const { page } = app;

@@ -13,6 +13,7 @@ import {
   paramsSentTo,
   pick,
   releaseHeld,
+  requestsTo,
   scrollSettled,
   setSwitch,
   stackAndBrowserPerFile,
@@ -423,6 +424,26 @@ describe('the order forms', () => {
         button: '取消',
       });
     expect(await counters(page)).toBe('待反馈 4待确认 2已取消 1');
+    await done(app);
+  });
+
+  it('the application form asks for its look-ups together: one failing, every picker says there is nothing to pick', async () => {
+    const app = await openList();
+    const { page } = app;
+    const typesPath = 'kelu/app/staff/common/findServiceTypeAll';
+    setSwitch(stack(), typesPath, 'code500', { times: 1 });
+    await current(page).getByRole('button', { name: '服务申请' }).tap();
+    await current(page).locator('.app-bar').getByText('服务申请', { exact: true }).waitFor();
+    await overlay(page).getByText('服务繁忙，请稍后再试').waitFor();
+    await overlayGone(page);
+    await cell(page, '服务类型').tap();
+    await toast(page, '暂无服务类型数据');
+    await cell(page, '购买人信息').tap();
+    await toast(page, '暂无长者数据');
+    await current(page).getByRole('button', { name: '服务单位' }).tap();
+    await toast(page, '暂无单位数据');
+    expect(await page.getByRole('listbox').count()).toBe(0);
+    expect(requestsTo(stack(), typesPath)).toHaveLength(1);
     await done(app);
   });
 
