@@ -14,6 +14,7 @@ import {
   paramsSentTo,
   pick,
   releaseHeld,
+  scrollSettled,
   setSwitch,
   stackAndBrowserPerFile,
   submit,
@@ -95,6 +96,12 @@ async function chooseLeaveTime(page: Page, name: string): Promise<string> {
   await expect.poll(() => field.inputValue()).not.toBe(opened);
   return field.inputValue();
 }
+
+const listTop = (page: Page) =>
+  current(page)
+    .locator('.paged-list')
+    .first()
+    .evaluate((e) => e.scrollTop);
 
 async function open(item: string): Promise<OpenedApp> {
   const app = await openApp(sb.browser(), stack());
@@ -266,7 +273,10 @@ describe('relatives-visit register', () => {
     expect(await headerTexts(page, day)).toEqual(['到访 0', '离园 2']);
     expect(paramsSentTo(stack(), visitListPath)).toHaveLength(1);
     await overlayGone(page);
+    await app.touch.swipeUpUntil(async () => (await listTop(page)) === 0, { from: 250, to: 700 });
+    await scrollSettled(page);
     await app.touch.pullDown();
+    await expect.poll(() => paramsSentTo(stack(), visitListPath).length).toBe(2);
     await expect.poll(() => lineValue(page, '张明', '离园时间')).toBe(chosen);
     await overlayGone(page);
 
