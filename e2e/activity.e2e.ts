@@ -20,6 +20,7 @@ import {
   stackAndBrowserPerFile,
   swipeAndTap,
   tapDay,
+  toast,
 } from './lib/harness';
 
 // Theme activities with enrolment, late enrolment, the enrolled persons and the confirmation of
@@ -159,9 +160,10 @@ describe('theme activities', () => {
   it.each([
     // [theme, tab, row state, row count, "报名" on the row, detail state, detail count, range, bottom, enabled]
     ['重阳节登高望远活动', '进行中', '报名中', '3/20 人', true, '报名中', '3/20', '室外', '立即报名', true],
-    ['秋季养生健康讲座', '进行中', '报名中', '2/2 人', false, '报名中', '2/2', '室内', '报名人数已满', false],
-    ['书法体验课', '进行中', '报名中', '0/0 人', true, '报名中', '0/0', '室内', '立即报名', true],
-    ['手工编织沙龙', '进行中', '报名中', '0/0 人', true, '报名中', '0/0', '室内', '立即报名', true],
+    // Enrolling, the row offers "报名" whatever the counts; without a limit the detail is full.
+    ['秋季养生健康讲座', '进行中', '报名中', '2/2 人', true, '报名中', '2/2', '室内', '报名人数已满', false],
+    ['书法体验课', '进行中', '报名中', '0/0 人', true, '报名中', '0/0', '室内', '报名人数已满', false],
+    ['手工编织沙龙', '进行中', '报名中', '0/0 人', true, '报名中', '0/0', '室内', '报名人数已满', false],
     ['中秋联欢晚会', '进行中', '未开始', '0/80 人', false, '未开始', '0/80', '室内', '未开始报名', false],
     [
       '湿地公园踏青',
@@ -277,6 +279,22 @@ describe('theme activities', () => {
     await done(app);
   });
 
+  it('a failed look-up of the persons names what is missing, and the next tap asks again', async () => {
+    const memberPath = 'kelu/app/staff/common/getMember';
+    const app = await openThemeList();
+    const { page } = app;
+    await activityRow(page, '书法体验课').getByRole('button', { name: '报名' }).tap();
+    await appBar(page).getByText('活动报名', { exact: true }).waitFor();
+    setSwitch(stack(), memberPath, 'code500', { times: 1 });
+    await current(page).getByText('申请人信息').tap();
+    await toast(page, '暂无报名人员数据');
+    expect(await page.getByRole('listbox').count()).toBe(0);
+    await current(page).getByText('申请人信息').tap();
+    await pick(page, '长者列表', '王建国');
+    expect(requestsTo(stack(), memberPath)).toHaveLength(2);
+    await done(app);
+  });
+
   it('records a person late on an ended activity', async () => {
     const app = await openThemeList();
     const { page } = app;
@@ -344,6 +362,28 @@ describe('theme activities', () => {
     await current(page).getByPlaceholder('输入姓名/房间号').fill('赵');
     await current(page).getByRole('button', { name: '搜索' }).tap();
     await expect.poll(() => lastSent(findApplyList)?.searchValue).toBe('赵');
+    await done(app);
+  });
+
+  it('the enrolled persons\' buildings come with the screen: after a failure "楼栋" opens its dialog without entries and asks nothing', async () => {
+    const buildingsPath = 'kelu/app/staff/common/getBuilding';
+    const app = await openThemeList();
+    const { page } = app;
+    await switchTab(page, '已结束');
+    await openDetail(page, '端午包粽子');
+    setSwitch(stack(), buildingsPath, 'code500', { times: 1 });
+    const asked = requestsTo(stack(), buildingsPath).length;
+    await current(page).getByText('报名人员', { exact: true }).tap();
+    await appBar(page).getByText('报名人员', { exact: true }).waitFor();
+    await overlay(page).getByText('服务繁忙，请稍后再试').waitFor();
+    await overlayGone(page);
+    await appBar(page).getByRole('button', { name: '楼栋' }).tap();
+    const dialog = page.getByRole('listbox', { name: '楼栋列表' });
+    await dialog.waitFor();
+    expect(await dialog.getByRole('option').count()).toBe(0);
+    expect(requestsTo(stack(), buildingsPath).length).toBe(asked + 1);
+    await page.getByRole('button', { name: '取消' }).tap();
+    await dialog.waitFor({ state: 'detached' });
     await done(app);
   });
 

@@ -14,6 +14,7 @@ import {
   paramsSentTo,
   pick,
   releaseHeld,
+  scrollSettled,
   setSwitch,
   stackAndBrowserPerFile,
   submit,
@@ -95,6 +96,12 @@ async function chooseLeaveTime(page: Page, name: string): Promise<string> {
   await expect.poll(() => field.inputValue()).not.toBe(opened);
   return field.inputValue();
 }
+
+const listTop = (page: Page) =>
+  current(page)
+    .locator('.paged-list')
+    .first()
+    .evaluate((e) => e.scrollTop);
 
 async function open(item: string): Promise<OpenedApp> {
   const app = await openApp(sb.browser(), stack());
@@ -260,10 +267,17 @@ describe('relatives-visit register', () => {
     await overlay(page).getByText('操作成功').waitFor();
     expect(paramsSentTo(stack(), visitLeavePath)).toEqual([{ id: 'rv1', departureTime: chosen }]);
     await expect.poll(() => card(page, '张明').locator('.status-label').innerText()).toBe('离园');
-    expect(await lineValue(page, '张明', '离园时间')).toBe(chosen);
+    // Only the status and the counts change: the line shows the time as loaded until the next load.
+    expect(await lineValue(page, '张明', '离园时间')).toBe('');
     expect(await card(page, '张明').getByRole('button', { name: '离园' }).count()).toBe(0);
     expect(await headerTexts(page, day)).toEqual(['到访 0', '离园 2']);
     expect(paramsSentTo(stack(), visitListPath)).toHaveLength(1);
+    await overlayGone(page);
+    await app.touch.swipeUpUntil(async () => (await listTop(page)) === 0, { from: 250, to: 700 });
+    await scrollSettled(page);
+    await app.touch.pullDown();
+    await expect.poll(() => paramsSentTo(stack(), visitListPath).length).toBe(2);
+    await expect.poll(() => lineValue(page, '张明', '离园时间')).toBe(chosen);
     await overlayGone(page);
 
     // A failed leave patches nothing.
@@ -276,7 +290,7 @@ describe('relatives-visit register', () => {
     await done(app);
   });
 
-  it('pages its days by ten, searches, and shows the empty view', async () => {
+  it('pages its days by ten with no end, searches, and has no empty or failed view', async () => {
     const app = await open('亲属来访');
     const { page } = app;
     await section(page, dayOfMonth(24)).waitFor();
@@ -284,12 +298,32 @@ describe('relatives-visit register', () => {
     expect(await current(page).locator('.day-section').count()).toBe(10);
     await app.touch.swipeUpUntil(async () => paramsSentTo(stack(), visitListPath).length === 2);
     await expect.poll(() => current(page).locator('.day-section').count()).toBe(12);
-    await current(page).locator('.paged-list-footer').getByText('没有更多', { exact: true }).waitFor();
+    // After the short page a pull-up asks for the next one anyway; a failed one keeps the rows.
+    await current(page).locator('.paged-list-footer').getByText('上拉加载', { exact: true }).waitFor();
+    setSwitch(stack(), visitListPath, 'code500', { times: 1 });
+    await app.touch.swipeUpUntil(async () => paramsSentTo(stack(), visitListPath).length === 3);
+    await overlay(page).getByText('服务繁忙，请稍后再试').waitFor();
+    expect(await current(page).locator('.day-section').count()).toBe(12);
+    expect(await current(page).getByText('出错啦！请稍后重试 ~').count()).toBe(0);
+    await overlayGone(page);
+    // The page number is not set back: the next pull-up asks for the page after the failed one.
+    await app.touch.swipeUpUntil(async () => paramsSentTo(stack(), visitListPath).length === 4);
+    expect(paramsSentTo(stack(), visitListPath).map((p) => p.pageNum)).toEqual(['1', '2', '3', '4']);
 
+    await app.touch.swipeUpUntil(
+      async () =>
+        (await current(page)
+          .locator('.paged-list')
+          .first()
+          .evaluate((e) => e.scrollTop)) === 0,
+      { from: 250, to: 700 },
+    );
     await current(page).getByPlaceholder('输入姓名/房间号').fill('无此人');
     await current(page).getByRole('button', { name: '搜索' }).tap();
-    await current(page).getByText('暂无相关数据 ~', { exact: true }).waitFor();
+    await expect.poll(() => current(page).locator('.day-section').count()).toBe(0);
     expect(paramsSentTo(stack(), visitListPath).at(-1)).toMatchObject({ pageNum: '1', keyword: '无此人' });
+    // An empty answer is an empty list: no picture, no text.
+    expect(await current(page).getByText('暂无相关数据 ~').count()).toBe(0);
     await overlayGone(page);
     await current(page).getByPlaceholder('输入姓名/房间号').fill('');
     await current(page).getByRole('button', { name: '搜索' }).tap();
@@ -408,7 +442,8 @@ describe('temporary-stay register', () => {
     await overlay(page).getByText('操作成功').waitFor();
     expect(paramsSentTo(stack(), stayLeavePath)).toEqual([{ id: 'st2', actualLeaveDate: chosen }]);
     await expect.poll(() => card(page, '刘建军').locator('.status-label').innerText()).toBe('离园');
-    expect(await lineValue(page, '刘建军', '离园时间')).toBe(chosen);
+    // The same patch as the visits': the time comes with the next load.
+    expect(await lineValue(page, '刘建军', '离园时间')).toBe('');
     expect(await headerTexts(page, dayOfMonth(20))).toEqual(['暂住中 0', '离园 1']);
     await overlayGone(page);
 
@@ -416,6 +451,7 @@ describe('temporary-stay register', () => {
     await page.getByRole('option', { name: '楼栋号' }).tap();
     await expect.poll(() => current(page).locator('.home-card-title').count()).toBe(6);
     expect(paramsSentTo(stack(), stayListPath).at(-1)).not.toHaveProperty('buildingId');
+    expect(await lineValue(page, '刘建军', '离园时间')).toBe(chosen);
     await done(app);
   });
 

@@ -16,6 +16,7 @@ import {
   pixelPng,
   pngFiles,
   requestsTo,
+  scrollSettled,
   setSwitch,
   stackAndBrowserPerFile,
   titleText,
@@ -78,6 +79,19 @@ describe('the album list', () => {
     expect(await last.innerText()).toContain('0张照片');
     expect(await last.getByRole('img', { name: '男' }).count()).toBe(1);
     expect(await memberRows(page).filter({ hasText: '张德厚' }).innerText()).toContain('16张照片');
+
+    const scrollTop = () =>
+      current(page)
+        .locator('.paged-list')
+        .first()
+        .evaluate((e) => e.scrollTop);
+    await app.touch.swipeUpUntil(async () => (await scrollTop()) > 0);
+    await scrollSettled(page);
+    // Page 1 puts the list back at its top, also when it brings as many rows as before.
+    await current(page).getByRole('button', { name: '搜索' }).click();
+    await expect.poll(() => paramsSentTo(stack(), membersPath).at(-1)?.searchValue).toBe('');
+    await expect.poll(scrollTop).toBe(0);
+    await overlayGone(page);
 
     await current(page).getByRole('searchbox').fill('201');
     await current(page).getByRole('button', { name: '搜索' }).click();
@@ -144,6 +158,31 @@ describe('a resident album screen', () => {
     await done(app);
   });
 
+  it('the tab pages slide with the finger: both show on the way, and let go past a swipe the albums stay', async () => {
+    const app = await openAlbums();
+    const { page } = app;
+    await openResident(app, '张德厚');
+    await expect.poll(() => sectionSizes(page)).toEqual([5, 5, 2, 4]);
+    const photosShown = () => sections(page).first().isVisible();
+    const cardsShown = () => current(page).getByTestId('album-card').first().isVisible();
+    expect([await photosShown(), await cardsShown()]).toEqual([true, false]);
+
+    await app.touch.dragSideways(300, 200, { lift: false });
+    // The albums come in from the right, beside the photos that follow the finger.
+    await expect.poll(cardsShown).toBe(true);
+    expect(await photosShown()).toBe(true);
+    const card = await current(page).getByTestId('album-card').first().boundingBox();
+    expect(card?.x ?? 0).toBeGreaterThan(187);
+    await app.touch.dragSideways(200, 60, { start: false });
+    await expect.poll(photosShown).toBe(false);
+    await expect
+      .poll(async () => (await current(page).getByTestId('album-card').first().boundingBox())?.x ?? 375)
+      .toBeLessThan(187);
+    await expect.poll(() => albumNames(page)).toEqual(['日常', '生日会', '春游']);
+    expect(await current(page).getByRole('button', { name: '新增相册' }).isVisible()).toBe(true);
+    await done(app);
+  });
+
   it('failed tab loads show the failed view without a toast, and "刷新" does nothing', async () => {
     const app = await openAlbums();
     const { page } = app;
@@ -156,7 +195,8 @@ describe('a resident album screen', () => {
     const retry = current(page).getByRole('button', { name: '刷新' }).filter({ visible: true });
     expect(await retry.isDisabled()).toBe(true);
     await tab(page, '入住人相册').click();
-    await failed().waitFor();
+    // Once the pages have slid over, the albums' failed view is the only one in sight.
+    await expect.poll(() => failed().count()).toBe(1);
     expect(requestsTo(stack(), photosPath)).toHaveLength(1);
     await done(app);
   });

@@ -395,7 +395,7 @@ describe('the care rounds', () => {
     },
   );
 
-  it('the family list pages its days, records a contact as typed, and the month picker sends its month', async () => {
+  it('the family list pages its days, sends the contact as typed, shows the signed-in user as the contact, and the month picker sends its month', async () => {
     const app = await openResidents();
     const { page } = app;
     await openFromTab(app, '家属未沟通', '家属未沟通');
@@ -411,6 +411,10 @@ describe('the care rounds', () => {
     const confirm = sheet(page).getByRole('button', { name: '确认' });
     await confirm.tap();
     await toast(page, '请输入沟通对象');
+    // The contact is asked for on the number keyboard.
+    expect(await sheet(page).getByRole('textbox', { name: '沟通对象' }).getAttribute('inputmode')).toBe(
+      'numeric',
+    );
     await sheet(page).getByRole('textbox', { name: '沟通对象' }).fill('女儿张明');
     await confirm.tap();
     await toast(page, '请输入沟通内容');
@@ -422,7 +426,8 @@ describe('the care rounds', () => {
       { id: first.id, communicator: '女儿张明', desc: '告知近况，周末来探望。' },
     ]);
     expect(await task.locator('.status-label').innerText()).toBe('已完成');
-    expect(await lineValue(task, '沟通人')).toBe('女儿张明');
+    // Until the next load the row names the signed-in user, not the person typed.
+    expect(await lineValue(task, '沟通人')).toBe('林晓');
     expect(await lineValue(task, '沟通时间')).toBe(todayText);
     expect(await lineValue(task, '沟通情况')).toBe('告知近况，周末来探望。');
     expect(await dayHeader(careDays(page).first())).toBe(`${todayText} 待完成 2 已完成 1`);

@@ -335,6 +335,43 @@ describe('the complaint list', () => {
     await done(app);
   });
 
+  it('the acceptance sheet takes its departments and staff together: one failing, neither picker finds anything, and a tap asks nothing', async () => {
+    const app = await openListApp();
+    const { page } = app;
+    const staffPath = 'kelu/app/staff/common/getAllStaff';
+    const deptPath = 'kelu/app/staff/common/getDept';
+    const deptsBefore = requestsTo(stack(), deptPath).length;
+    setSwitch(stack(), staffPath, 'code500', { times: 1 });
+    await row(page, '午餐的菜偏咸').getByRole('button', { name: '受理' }).tap();
+    await overlay(page).getByText('服务繁忙，请稍后再试').waitFor();
+    await sheetShown(page, '新增受理');
+    await cellIn(sheet(page), '责任部门').tap();
+    await toast(page, '暂无部门数据');
+    await cellIn(sheet(page), '责任人').tap();
+    await toast(page, '暂无员工数据');
+    expect(await page.getByRole('listbox').count()).toBe(0);
+    expect(requestsTo(stack(), deptPath).length).toBe(deptsBefore + 1);
+    expect(requestsTo(stack(), staffPath)).toHaveLength(1);
+    await done(app);
+  });
+
+  it('the follow-up sheet takes its results once: after a failure "落实结果" names the missing data and asks nothing', async () => {
+    const app = await openListApp();
+    const { page } = app;
+    const dictPath = 'kelu/app/staff/common/getDict';
+    const asked = requestsTo(stack(), dictPath).length;
+    setSwitch(stack(), dictPath, 'code500', { times: 1 });
+    await row(page, '走廊的灯坏了').getByRole('button', { name: '落实' }).tap();
+    await overlay(page).getByText('服务繁忙，请稍后再试').waitFor();
+    await sheetShown(page, '新增落实');
+    await sheet(page).getByText('已落实', { exact: true }).tap();
+    await cellIn(sheet(page), '落实结果').tap();
+    await toast(page, '暂无落实结果数据');
+    expect(await page.getByRole('listbox').count()).toBe(0);
+    expect(requestsTo(stack(), dictPath).length).toBe(asked + 1);
+    await done(app);
+  });
+
   it('records an implemented follow-up from a row: the sheet checks, the row is done and the counts move', async () => {
     const app = await openListApp();
     const { page } = app;
@@ -392,7 +429,7 @@ describe('the complaint list', () => {
     await done(app);
   });
 
-  it('a follow-up still to be implemented goes with status "1" and no result, even after one was picked', async () => {
+  it('a follow-up still to be implemented goes with status "1" and the result picked before going back to "待落实"', async () => {
     const app = await openListApp();
     const { page } = app;
     const target = () => row(page, '走廊的灯坏了');
@@ -415,7 +452,7 @@ describe('the complaint list', () => {
         implementationTime: today,
         status: '1',
         followPerson: '赵磊',
-        implementationResult: null,
+        implementationResult: '2',
         remark: '灯管已到货，明日更换',
       },
     ]);

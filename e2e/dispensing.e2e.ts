@@ -266,6 +266,25 @@ describe('the dispensing list', () => {
     await done(app);
   });
 
+  it('deleting the last row leaves no rows and no empty view until the next load', async () => {
+    const app = await openList();
+    const { page } = app;
+    await current(page).getByRole('button', { name: '搜索' }).tap();
+    const field = current(page).getByPlaceholder('输入搜索关键字...');
+    await field.fill('赵福生');
+    await field.press('Enter');
+    await expect.poll(() => cardNames(page)).toEqual(['赵福生']);
+    await overlayGone(page);
+    await cards(page).first().getByRole('button', { name: '删除' }).tap();
+    await dialog(page).getByText('确认', { exact: true }).tap();
+    await toast(page, '删除成功');
+    expect(await cards(page).count()).toBe(0);
+    expect(await current(page).getByText('暂无相关数据 ~').count()).toBe(0);
+    await app.touch.pullDown();
+    await current(page).getByText('暂无相关数据 ~', { exact: true }).waitFor();
+    await done(app);
+  });
+
   it('a malformed answer shows its message and the failed state; "刷新" loads again', async () => {
     const app = await openApp(sb.browser(), stack());
     const { page } = app;

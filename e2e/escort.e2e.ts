@@ -7,6 +7,7 @@ import {
   dialog,
   done,
   heldRequests,
+  listFooter,
   type OpenedApp,
   openApp,
   openEntry,
@@ -206,14 +207,17 @@ async function back(page: Page): Promise<void> {
 }
 
 describe('exclusive escorts', () => {
-  it('open on this month without the overlay, by visit day with counts, times and kinds; a short next page ends the days', async () => {
+  it('open on this month without the overlay, by visit day with counts, times and kinds; pages of ten escorts, and no end', async () => {
     const app = await opensWithoutOverlay('专属就医', paths.exclusiveList, exclusiveRange);
     const { page } = app;
 
     const escorts = seeded<ExclusiveEscort>('exclusiveEscorts').filter((e) => e.visitDate.startsWith(month));
     const days = [...new Set(escorts.map((e) => e.visitDate))].sort().reverse();
-    expect(days.length).toBeGreaterThan(10);
-    await expect.poll(() => sectionDates(page)).toEqual(days.slice(0, 10));
+    // The backend pages the escorts: the first ten of them, newest first, fall on fewer days.
+    const firstTen = days.flatMap((d) => escorts.filter((e) => e.visitDate === d)).slice(0, 10);
+    const firstDays = [...new Set(firstTen.map((e) => e.visitDate))];
+    expect(firstDays.length).toBeLessThan(10);
+    await expect.poll(() => sectionDates(page)).toEqual(firstDays);
     const top = section(page, days[0]);
     const topEscorts = escorts.filter((e) => e.visitDate === days[0]);
     expect(await top.locator('.common-list-header-subtitles').innerText()).toBe(
@@ -233,7 +237,7 @@ describe('exclusive escorts', () => {
       primary,
     );
 
-    // The next page brings the remaining days; it is short, so no further page is asked for.
+    // A page of ten escorts is full: the next one comes as its end nears, with the remaining days.
     await app.touch.swipeUpUntil(async () => (await sections(page).count()) === days.length);
     expect(await sectionDates(page)).toEqual(days);
     expect(paramsSentTo(stack(), paths.exclusiveList).at(-1)).toEqual({
@@ -241,8 +245,13 @@ describe('exclusive escorts', () => {
       pageNum: '2',
       pageSize: '10',
     });
-    await current(page).getByText('没有更多', { exact: true }).waitFor();
-    expect(paramsSentTo(stack(), paths.exclusiveList).some((p) => p.pageNum === '3')).toBe(false);
+    // There is no end: a pull-up after the short page asks for page 3, which changes nothing.
+    await listFooter(page).getByText('上拉加载', { exact: true }).waitFor();
+    await app.touch.swipeUpUntil(
+      async () => paramsSentTo(stack(), paths.exclusiveList).at(-1)?.pageNum === '3',
+    );
+    await listFooter(page).getByText('上拉加载', { exact: true }).waitFor();
+    expect(await sectionDates(page)).toEqual(days);
     await done(app);
   });
 
@@ -515,6 +524,11 @@ describe('group escorts', () => {
       '接收人员',
       '申请说明',
     ]);
+    // The one-line fields show their hints at 15.
+    for (const name of ['预约科室', '专家姓名', '接收人员']) {
+      const field = current(page).getByRole('textbox', { name });
+      expect(await field.evaluate((e) => getComputedStyle(e, '::placeholder').fontSize)).toBe('15px');
+    }
     await checksInOrder(page, [
       ['请选择申请人', pickFor(page, '申请人信息', '入住人列表', '刘桂兰')],
       ['请选择就诊医院', pickFor(page, '就诊医院', '医院列表', '市第一人民医院')],

@@ -142,7 +142,8 @@ describe('special meals', () => {
     // More than a page: the next one follows at the end.
     await app.touch.swipeUpUntil(async () => (await mealRows(page).count()) === 12);
     expect(lastSent(homeWait)).toEqual({ pageNum: '2', pageSize: '10' });
-    await current(page).locator('.paged-list-footer').getByText('没有更多', { exact: true }).waitFor();
+    // There is no end: the short page leaves the footer to a pull-up.
+    await current(page).locator('.paged-list-footer').getByText('上拉加载', { exact: true }).waitFor();
 
     await switchTab(page, '已确认膳食', homeDone);
     await expect
@@ -224,7 +225,7 @@ describe('special meals', () => {
     await done(app);
   });
 
-  it('the sheet asks for a reason only to reject, sends its decision, closes and reloads page 1', async () => {
+  it('the sheet asks for a reason only to reject, sends its decision with the reason as typed, closes, and the list stays as it was', async () => {
     const app = await openMeals('膳食确认');
     const { page } = app;
     const row = (member: string) =>
@@ -249,7 +250,7 @@ describe('special meals', () => {
     await confirm();
     await toast(page, '请输入驳回原因');
     expect(sentCount(confirmPath)).toBe(0);
-    // A reason typed and then taken back with "确认" does not go along.
+    // A reason typed and then taken back with "确认" still goes along.
     await sheet(page).getByRole('textbox', { name: '驳回原因' }).fill('菜品不符');
     await radio('确认').tap();
     expect(await sheet(page).getByRole('textbox', { name: '驳回原因' }).count()).toBe(0);
@@ -257,12 +258,18 @@ describe('special meals', () => {
     const pages = sentCount(homeWait);
     await confirm();
     await overlay(page).getByText('提交成功', { exact: true }).waitFor();
-    expect(paramsSentTo(stack(), confirmPath)).toEqual([{ id: 'sm01', confirmStatus: '3', rejectCause: '' }]);
+    expect(paramsSentTo(stack(), confirmPath)).toEqual([
+      { id: 'sm01', confirmStatus: '3', rejectCause: '菜品不符' },
+    ]);
     await sheet(page).waitFor({ state: 'detached' });
-    await expect.poll(() => sentCount(homeWait)).toBe(pages + 1);
-    expect(lastSent(homeWait)).toEqual({ pageNum: '1', pageSize: '10' });
+    // Neither reloaded nor patched: the row keeps its state until the next load.
+    expect(sentCount(homeWait)).toBe(pages);
+    expect((await summaries(page))[0]).toEqual({ member: '张德厚', status: '待提交', button: '提交' });
+    await overlayGone(page);
+    await app.touch.pullDown();
     // Confirmed, the order has left the orders to confirm.
     await expect.poll(async () => (await summaries(page))[0]?.member).toBe('李秀英');
+    await overlayGone(page);
 
     // A failed decision keeps the sheet and what was typed; the next one goes through.
     await row('李秀英').getByRole('button', { name: '提交' }).tap();
@@ -277,6 +284,17 @@ describe('special meals', () => {
     await overlay(page).getByText('提交成功', { exact: true }).waitFor();
     expect(lastSent(confirmPath)).toEqual({ id: 'sm02', confirmStatus: '4', rejectCause: '禁忌填写有误' });
     await sheet(page).waitFor({ state: 'detached' });
+    await overlayGone(page);
+    const before = sentCount(homeWait);
+    const listTop = () =>
+      current(page)
+        .locator('.paged-list')
+        .first()
+        .evaluate((e) => e.scrollTop);
+    await app.touch.swipeUpUntil(async () => (await listTop()) === 0, { from: 250, to: 700 });
+    await scrollSettled(page);
+    await app.touch.pullDown();
+    await expect.poll(() => sentCount(homeWait)).toBe(before + 1);
     await expect
       .poll(async () => (await summaries(page))[0])
       .toEqual({ member: '李秀英', status: '已驳回', button: '修改' });
@@ -593,7 +611,8 @@ describe('the vegetable garden', () => {
     await overlayGone(page);
     const submit = () => current(page).getByRole('button', { name: '提交', exact: true }).tap();
     const field = (label: string) => current(page).getByRole('textbox', { name: label });
-    expect(await cellValue(page, '性别')).toBe('');
+    // Before a resident is chosen the sex code's fallback shows.
+    expect(await cellValue(page, '性别')).toBe('男');
     expect(await cellValue(page, '认领时段')).toBe(`${today()} 至 ${addDays(today(), 365)}`);
 
     await submit();

@@ -228,6 +228,25 @@ describe('resident logs', () => {
   });
 });
 
+describe('the log form after a failed look-up', () => {
+  it('names the missing residents after the error, and the next tap asks again', async () => {
+    const memberPath = 'kelu/app/staff/common/getMember';
+    const app = await openResidents();
+    const { page } = app;
+    await openEntry(app, '入住人日志');
+    await current(page).getByRole('button', { name: '新增' }).tap();
+    await current(page).locator('.app-bar').getByText('入住人日志登记').waitFor();
+    setSwitch(stack(), memberPath, 'code500', { times: 1 });
+    await current(page).getByText('入住人信息').tap();
+    await toast(page, '暂无入住人数据');
+    expect(await page.getByRole('listbox').count()).toBe(0);
+    await current(page).getByText('入住人信息').tap();
+    await pick(page, '入住人列表', '刘桂兰');
+    expect(paramsSentTo(stack(), memberPath)).toHaveLength(2);
+    await done(app);
+  });
+});
+
 describe('birthdays', () => {
   it("opens on this month with today's birthday highlighted; the month and building menus filter as chosen", async () => {
     const app = await openResidents();

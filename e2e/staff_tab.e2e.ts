@@ -13,6 +13,7 @@ import {
   overlayGone,
   paramsSentTo,
   releaseHeld,
+  scrollSettled,
   setSwitch,
   stackAndBrowserPerFile,
 } from './lib/harness';
@@ -119,7 +120,15 @@ describe('staff directory', () => {
     await overlayGone(page);
     await app.touch.swipeUpUntil(async () => pagesAsked().includes(3));
     await expect.poll(() => rowNames(page)).toEqual(allStaff());
-    await listFooter(page).getByText('没有更多', { exact: true }).waitFor();
+    // There is no end: after the short last page a pull-up past the end asks for the next one anyway.
+    await listFooter(page).getByText('上拉加载', { exact: true }).waitFor();
+    await scrollSettled(page);
+    await app.touch.drag(650, 250, { lift: false });
+    await listFooter(page).getByText('释放加载', { exact: true }).waitFor();
+    await app.touch.lift();
+    await expect.poll(() => pagesAsked().at(-1)).toBe(4);
+    await listFooter(page).getByText('上拉加载', { exact: true }).waitFor();
+    expect(await rowNames(page)).toEqual(allStaff());
     // The departments were asked for once and kept.
     expect(paramsSentTo(stack(), deptPath)).toHaveLength(1);
     await done(app);
@@ -161,6 +170,39 @@ describe('staff directory', () => {
     // The browser is left waiting on the dialler, so the call ends the walk.
     expect(app.errors).toEqual([]);
     await app.context.close();
+  });
+
+  it('a failed next page replaces the rows by the error view; a pull-up there asks for the page after it', async () => {
+    const app = await openStaff();
+    const { page } = app;
+    // Two full pages, asked for as their ends come into view.
+    await app.touch.swipeUpUntil(async () => pagesAsked().includes(2));
+    await expect.poll(() => rowNames(page)).toEqual(allStaff().slice(0, 20));
+    setSwitch(stack(), staffPath, 'code500', { times: 1 });
+    await app.touch.swipeUpUntil(async () => pagesAsked().includes(3));
+    await overlay(page).getByText('服务繁忙，请稍后再试').waitFor();
+    await current(page).getByText('出错啦！请稍后重试 ~', { exact: true }).waitFor();
+    await expect.poll(() => rows(page).filter({ visible: true }).count()).toBe(0);
+    await overlayGone(page);
+    // The page number grew with the failed page: the pull-up on the error view asks for page 4.
+    await app.touch.swipeUpUntil(async () => pagesAsked().includes(4));
+    expect(pagesAsked()).toEqual([1, 2, 3, 4]);
+    await expect.poll(() => rowNames(page)).toEqual(allStaff().slice(0, 20));
+    await done(app);
+  });
+
+  it('every load sends the text in the field, also when "搜索" was not pressed; its keyboard key searches nothing', async () => {
+    const app = await openStaff();
+    const { page } = app;
+    const field = current(page).getByPlaceholder('输入姓名/手机号');
+    await field.fill('林');
+    await field.press('Enter');
+    await page.waitForTimeout(300);
+    expect(paramsSentTo(stack(), staffPath).some((p) => 'nickName' in p)).toBe(false);
+    await app.touch.pullDown();
+    await expect.poll(() => lastAsked()).toEqual({ pageNum: '1', pageSize: '10', nickName: '林' });
+    await expect.poll(() => rowNames(page)).toEqual(['林晓']);
+    await done(app);
   });
 
   it('departments that fail to load say so, then "暂无部门数据"; a page that fails shows "刷新"', async () => {

@@ -13,6 +13,7 @@ import {
   paramsSentTo,
   pick,
   releaseHeld,
+  requestsTo,
   scrollSettled,
   setSwitch,
   stackAndBrowserPerFile,
@@ -31,6 +32,7 @@ const work = 'kelu/app/work/';
 const allPath = `${work}appreciationServiceList`;
 const waitPath = `${work}appreciationServiceWaitList`;
 const infoPath = `${work}appreciationServiceInfo`;
+const confirmPath = `${work}appreciationServiceConfirmation`;
 
 const items = (page: Page) => current(page).getByTestId('value-added-item');
 /** The counter line, its three counters run together ("待反馈 3待确认 2已取消 1"). */
@@ -175,7 +177,8 @@ describe('the order list', () => {
     ]);
     expect(await lineOf(row(page, '张德厚', '测量血压血糖'), '服务总额')).toBe('0.00 元');
     expect(await lineOf(row(page, '郑国强', '肢体康复训练'), '服务价格')).toBe('0.0 元/小时');
-    await current(page).locator('.paged-list-footer').getByText('没有更多', { exact: true }).waitFor();
+    // There is no end: the short page leaves the footer to a pull-up.
+    await current(page).locator('.paged-list-footer').getByText('上拉加载', { exact: true }).waitFor();
 
     await scrollSettled(page);
     await openTab(page, '待服务项');
@@ -357,9 +360,10 @@ describe('the order forms', () => {
     await pick(page, '服务列表', '衣物洗涤');
     expect(await cellValue(page, '服务单价(元)')).toBe('15.5');
 
-    // Another type empties the service and its price.
+    // Another type empties the service and its price, and its services are fetched at once.
     await cell(page, '服务类型').tap();
     await pick(page, '服务类型列表', '医疗护理');
+    await expect.poll(() => paramsSentTo(stack(), 'kelu/app/staff/common/findByServiceType')).toHaveLength(2);
     expect(await cellValue(page, '服务名称')).toBe('');
     expect(await cellValue(page, '服务单价(元)')).toBe('');
     await cell(page, '服务名称').tap();
@@ -375,6 +379,7 @@ describe('the order forms', () => {
     await field(page, '服务地址').fill('1号楼102室');
     await submit(page).tap();
     await toast(page, '请填写服务方式');
+    // Any quantity text will do; the unit is still missing.
     await field(page, '服务数量').fill('2.5');
     await submit(page).tap();
     await toast(page, '请填写服务方式');
@@ -420,11 +425,30 @@ describe('the order forms', () => {
     await done(app);
   });
 
+  it('the application form asks for its look-ups together: one failing, every picker says there is nothing to pick', async () => {
+    const app = await openList();
+    const { page } = app;
+    const typesPath = 'kelu/app/staff/common/findServiceTypeAll';
+    setSwitch(stack(), typesPath, 'code500', { times: 1 });
+    await current(page).getByRole('button', { name: '服务申请' }).tap();
+    await current(page).locator('.app-bar').getByText('服务申请', { exact: true }).waitFor();
+    await overlay(page).getByText('服务繁忙，请稍后再试').waitFor();
+    await overlayGone(page);
+    await cell(page, '服务类型').tap();
+    await toast(page, '暂无服务类型数据');
+    await cell(page, '购买人信息').tap();
+    await toast(page, '暂无长者数据');
+    await current(page).getByRole('button', { name: '服务单位' }).tap();
+    await toast(page, '暂无单位数据');
+    expect(await page.getByRole('listbox').count()).toBe(0);
+    expect(requestsTo(stack(), typesPath)).toHaveLength(1);
+    await done(app);
+  });
+
   it('the feedback and the confirmation carry an order on; a refused quote cancels it', async () => {
     const app = await openList();
     const { page } = app;
     const feedbackPath = `${work}appreciationServiceFeedback`;
-    const confirmPath = `${work}appreciationServiceConfirmation`;
     await openTab(page, '待服务项');
     await expect.poll(() => counters(page)).toBe('待反馈 3服务中 1已完成 2');
     await overlayGone(page);
@@ -474,8 +498,10 @@ describe('the order forms', () => {
     await order.getByRole('button', { name: '服务确认' }).tap();
     await current(page).locator('.app-bar').getByText('购买服务确认', { exact: true }).waitFor();
     await heldRequests(stack(), infoPath);
-    // Nothing to accept before the quote is there.
-    expect(await submit(page).isDisabled()).toBe(true);
+    // Before the order is there its rows are empty, and the form can be sent.
+    expect(await cellValue(page, '预计费用')).toBe('0.0元');
+    expect(await cellValue(page, '可服务时段')).toBe('- 至 -');
+    expect(await submit(page).isDisabled()).toBe(false);
     setSwitch(stack(), infoPath, null);
     releaseHeld(stack());
     await cell(page, '预计费用').getByText('45.5元').waitFor();
@@ -510,19 +536,23 @@ describe('the order forms', () => {
     await done(app);
   });
 
-  it('a confirmation whose order fails to load offers "刷新" and only then "提交"', async () => {
+  it('a confirmation whose order fails to load keeps its empty rows without a retry, and is still sent', async () => {
     const app = await openList();
     const { page } = app;
     setSwitch(stack(), infoPath, 'code500', { times: 1 });
     await row(page, '王建国', '伤口换药').getByRole('button', { name: '服务确认' }).tap();
     await overlay(page).getByText('服务繁忙，请稍后再试').waitFor();
-    await current(page).getByText('出错啦！请稍后重试 ~', { exact: true }).waitFor();
-    expect(await submit(page).isDisabled()).toBe(true);
     await overlayGone(page);
-    await current(page).getByRole('button', { name: '刷新', exact: true }).tap();
-    await current(page).getByText('30.0元', { exact: true }).waitFor();
-    expect(await submit(page).isDisabled()).toBe(false);
-    expect(paramsSentTo(stack(), infoPath)).toEqual([{ id: '9003' }, { id: '9003' }]);
+    expect(await current(page).getByText('出错啦！请稍后重试 ~').count()).toBe(0);
+    expect(await current(page).getByRole('button', { name: '刷新' }).count()).toBe(0);
+    expect(await cellValue(page, '服务人员')).toBe('');
+    expect(await cellValue(page, '预计费用')).toBe('0.0元');
+    expect(await cellValue(page, '可服务时段')).toBe('- 至 -');
+    expect(await choiceOf(page)).toBe('确认');
+    await submit(page).tap();
+    await overlay(page).getByText('提交成功').waitFor();
+    expect(paramsSentTo(stack(), confirmPath)).toEqual([{ id: '9003', serviceConfirmStatus: '1' }]);
+    expect(paramsSentTo(stack(), infoPath)).toEqual([{ id: '9003' }]);
     await done(app);
   });
 

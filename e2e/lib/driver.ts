@@ -240,6 +240,19 @@ export class Touch {
     if (lift) await this.lift();
   }
 
+  /** Sideways from (x0, y) to (x1, y) in small steps, as a finger turns tab pages. */
+  async dragSideways(x0: number, x1: number, { start = true, lift = true, y = 400 } = {}): Promise<void> {
+    const steps = 12;
+    if (start) {
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+    }
+    for (let i = 1; i <= steps; i++) {
+      const x = x0 + ((x1 - x0) * i) / steps;
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    if (lift) await this.lift();
+  }
+
   async lift(): Promise<void> {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }

@@ -130,6 +130,9 @@ export function KitScreen() {
   const list = usePagedList({
     request: (pageNum) => StaffRequest.getStaffList(filters.value('dept'), keyword, pageNum),
     reloadOn: [GoOutRegisterEvent],
+    // The kit's other choices for a list: an end after a short page, and rows kept by a failed page.
+    endsAfterShortPage: true,
+    failedNextPage: 'keepsRows',
   });
   const residents = usePickOne({
     title: '选择老人',

@@ -10,10 +10,20 @@ export interface SearchBarProps {
   placeholder?: string;
   /** The screen's search text, put into the field whenever it changes. */
   text?: string;
+  /** Every change of the field, for a screen whose loads read the text as it stands. */
+  onChange?: (text: string) => void;
+  /** false: the keyboard's search key does nothing; only "搜索" searches. */
+  searchesOnEnter?: boolean;
 }
 
 /** A search field in a screen's body, with a "搜索" button. */
-export function SearchBar({ onSearch, placeholder = '输入姓名/房间号', text }: SearchBarProps) {
+export function SearchBar({
+  onSearch,
+  placeholder = '输入姓名/房间号',
+  text,
+  onChange,
+  searchesOnEnter = true,
+}: SearchBarProps) {
   const [value, setValue] = useState(text ?? '');
   const [givenText, setGivenText] = useState(text);
   // What was typed survives a redraw of the screen; a new text from the screen replaces it.
@@ -38,8 +48,11 @@ export function SearchBar({ onSearch, placeholder = '输入姓名/房间号', te
         placeholder={placeholder}
         enterKeyHint="search"
         value={value}
-        onChange={setValue}
-        onEnterPress={search}
+        onChange={(v) => {
+          setValue(v);
+          onChange?.(v);
+        }}
+        onEnterPress={searchesOnEnter ? search : undefined}
         style={{ '--font-size': `${sp(14)}px` }}
       />
       <span className="search-bar-divider" style={{ background: css(lineColor), height: h(16) }} />

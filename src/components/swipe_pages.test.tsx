@@ -40,6 +40,26 @@ describe('SwipePages', () => {
     expect(shown()).toEqual([page]);
   });
 
+  it.each([
+    // dx, dy of the move, the pages shown while the finger is down
+    [-40, 2, ['第一页', '第二页']],
+    [5, -40, ['第一页']],
+  ])('a finger moved by (%i, %i) shows %j, and let go short of a swipe only the first', (dx, dy, during) => {
+    render(<Tabs />);
+    const el = document.querySelector('.pages') as HTMLElement;
+    fireEvent.touchStart(el, { touches: [{ clientX: 200, clientY: 300 }] });
+    fireEvent.touchMove(el, { touches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    expect(shown()).toEqual(during);
+    if (during.length === 2) {
+      // The neighbour follows the finger from beside the page.
+      expect((screen.getByText('第二页').parentElement as HTMLElement).style.transform).toBe(
+        `translateX(calc(100% + ${dx}px))`,
+      );
+    }
+    fireEvent.touchEnd(el, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    expect(shown()).toEqual(['第一页']);
+  });
+
   it('keeps both pages mounted and swipes back', () => {
     render(<Tabs />);
     swipe(-120, 0);

@@ -53,7 +53,7 @@ describe('groupsAfterCare', () => {
 });
 
 describe('what the lists write into a recorded task', () => {
-  it('a visit: done today by the signed-in staff member; a family contact keeps whom was spoken to', () => {
+  it('a visit and a family contact: done today, by the signed-in staff member', () => {
     Global.user = Object.assign(new UserModel(), { nickname: '林晓' });
     const today = DateFormat.day(new Date());
     expect(caredToday({ careModel: '上门', desc: '好' })).toEqual({
@@ -64,7 +64,7 @@ describe('what the lists write into a recorded task', () => {
       carePeople: '林晓',
     });
     expect(contactedToday({ communicator: '女儿', desc: '已沟通' })).toEqual({
-      communicator: '女儿',
+      communicator: '林晓',
       desc: '已沟通',
       status: '1',
       careTime: today,

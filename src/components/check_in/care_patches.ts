@@ -47,9 +47,19 @@ export function caredToday<R extends object>(
   };
 }
 
-/** What the family sheet recorded: done today; the contact stays the person the staff member spoke to. */
-export function contactedToday<R extends object>(recorded: R): R & Pick<CareTask, 'status' | 'careTime'> {
-  return { ...recorded, status: '1', careTime: DateFormat.day(new Date()) };
+/**
+ * What the family sheet recorded, as the list shows it: done today, and the signed-in staff member as
+ * the contact (the person typed went to the server; the next load shows what it keeps).
+ */
+export function contactedToday<R extends object>(
+  recorded: R,
+): R & Pick<CareTask, 'status' | 'careTime'> & { communicator: string } {
+  return {
+    ...recorded,
+    status: '1',
+    careTime: DateFormat.day(new Date()),
+    communicator: Global.user.nickname ?? '',
+  };
 }
 
 /** A room of the room menu shows under the chosen building; one without a building under every one. */

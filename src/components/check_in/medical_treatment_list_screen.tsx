@@ -92,6 +92,8 @@ export function MedicalTreatmentListScreen<R extends { id?: string }>({
         endDate: range.end,
         memberName: keyword,
       }),
+    // The backend pages the escorts, not their days: ten escorts over three days are a full page.
+    pageItemCount: (days) => days.reduce((n, day) => n + (day.list?.length ?? 0), 0),
     reloadOn: [reloadOn],
   });
   const remove = useActionRunner<R>({

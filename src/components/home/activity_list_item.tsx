@@ -1,10 +1,11 @@
 import { Button } from 'antd-mobile';
 import { secondaryTextColor } from '../../config/color';
 import type { SpecialActivityModel } from '../../model/home/special_activity_model';
+import { ActivityStatus } from '../../utils/enum';
 import { sp } from '../../utils/screen_util';
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
-import { activityPeople, activityStatusLook, isEnrolmentOpen } from './activity_status';
+import { activityPeople, activityStatusLook } from './activity_status';
 import './activity.css';
 
 export interface ActivityListItemProps {
@@ -32,7 +33,8 @@ export function ActivityListItem({ model, onTap, onApply }: ActivityListItemProp
         <span className="activity-item-people" style={{ fontSize: sp(13) }}>
           {`${activityPeople(model)} 人`}
         </span>
-        {isEnrolmentOpen(model) && (
+        {/* Offered in the state itself, whatever the counts: the detail tells a full activity. */}
+        {model.status === ActivityStatus.enrolling && (
           <Button
             className="activity-item-apply"
             color="primary"

@@ -25,15 +25,9 @@ export function activityStatusLook(status: ActivityStatus): ActivityStatusLook {
   return looks.get(status) ?? { listLabel: status.label, color: primaryColor };
 }
 
-/** Full only against a limit: an activity without one (absent or 0) takes anyone. */
+/** No place is left: the enrolled count has reached the limit, an absent one read as 0 (so also none). */
 export function isActivityFull(activity: SpecialActivityModel): boolean {
-  const limit = activity.maxPeople ?? 0;
-  return limit > 0 && (activity.applyPeople ?? 0) >= limit;
-}
-
-/** Enrolment is open: the state says so and a place is left. */
-export function isEnrolmentOpen(activity: SpecialActivityModel): boolean {
-  return activity.status === ActivityStatus.enrolling && !isActivityFull(activity);
+  return !((activity.applyPeople ?? 0) < (activity.maxPeople ?? 0));
 }
 
 /** The enrolled count against the limit, an absent number as 0. */

@@ -17,12 +17,18 @@ export function BuildingAction({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** The buildings, loaded with the screen; with `hasAll` a "全部" without id comes first. */
+/**
+ * The buildings, loaded with the screen; with `hasAll` a "全部" without id comes first (only when
+ * they arrived). With `opensAsLoaded` a tap opens the dialog on what that load brought, also on
+ * nothing, and asks for nothing; otherwise a tap that finds no building asks again.
+ */
 export function useBuildingPicker({
   hasAll,
+  opensAsLoaded = false,
   onSelected,
 }: {
   hasAll: boolean;
+  opensAsLoaded?: boolean;
   onSelected: (building: BuildingModel) => void;
 }): PickOne<BuildingModel> {
   return usePickOne({
@@ -34,6 +40,8 @@ export function useBuildingPicker({
     text: (b) => b.name,
     emptyMessage: '暂无楼栋数据',
     loadsOnCreate: true,
+    loadsAtTap: !opensAsLoaded,
+    whenEmpty: opensAsLoaded ? 'opensDialog' : 'info',
     onSelected,
   });
 }

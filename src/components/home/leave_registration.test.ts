@@ -18,7 +18,7 @@ describe('patchedAfterLeave', () => {
     ['counts sent', { visitTotal: 2, leaveTotal: 1 }, [1, 2]],
     ['counts absent', {}, [0, 1]],
   ])(
-    'turns the entry "离园" with the chosen time and moves its day count: %s',
+    'turns the entry "离园" and moves its day count, its leave time kept as loaded: %s',
     (_name, counts, [open, left]) => {
       const chosen = visit('v2');
       const other = visit('v1');
@@ -26,9 +26,7 @@ describe('patchedAfterLeave', () => {
       const untouched = day({ visitTotal: 1, leaveTotal: 0 }, [visit('v3')]);
       const withoutList = day({ visitTotal: 0 });
 
-      const after = patchedAfterLeave([untouched, before, withoutList], chosen, {
-        departureTime: '2025-06-02 17:45',
-      });
+      const after = patchedAfterLeave([untouched, before, withoutList], chosen);
 
       expect(after[0]).toBe(untouched);
       expect(after[2]).toBe(withoutList);
@@ -37,7 +35,7 @@ describe('patchedAfterLeave', () => {
       const [keptOther, left2] = after[1].relativesVisitVoList ?? [];
       expect(keptOther).toBe(other);
       expect(left2).toBeInstanceOf(RelativesVisitVoList);
-      expect(left2).toMatchObject({ id: 'v2', status: 2, departureTime: '2025-06-02 17:45' });
+      expect(left2).toMatchObject({ id: 'v2', status: 2, departureTime: '2025-06-01 08:00' });
       // What the list held before is not changed under it.
       expect([before.visitTotal, chosen.status, chosen.departureTime]).toEqual([
         counts.visitTotal,
@@ -47,7 +45,7 @@ describe('patchedAfterLeave', () => {
     },
   );
 
-  it('patches a stay by its own leave time and leaves its planned end alone', () => {
+  it('patches a stay the same way: its times stay as loaded', () => {
     const stay = TempCheckInRelativesVisitVoList.fromJson({
       id: 's1',
       status: 1,
@@ -57,17 +55,14 @@ describe('patchedAfterLeave', () => {
       visitTotal: 1,
       relativesVisitVoList: [stay],
     });
-    const [after] = patchedAfterLeave([group], stay, { actualLeaveDate: '2025-06-03 10:00' });
-    expect(after.relativesVisitVoList?.[0]).toMatchObject({
-      status: 2,
-      actualLeaveDate: '2025-06-03 10:00',
-      departureTime: '2025-06-05',
-    });
+    const [after] = patchedAfterLeave([group], stay);
+    expect(after.relativesVisitVoList?.[0]).toMatchObject({ status: 2, departureTime: '2025-06-05' });
+    expect(after.relativesVisitVoList?.[0].actualLeaveDate).toBeUndefined();
     expect([after.visitTotal, after.leaveTotal]).toEqual([0, 1]);
   });
 
   it('an entry no longer in the list patches nothing', () => {
     const groups = [day({ visitTotal: 1, leaveTotal: 0 }, [visit('v1')])];
-    expect(patchedAfterLeave(groups, visit('gone'), {})).toEqual(groups);
+    expect(patchedAfterLeave(groups, visit('gone'))).toEqual(groups);
   });
 });

@@ -25,13 +25,9 @@ function copyOf<T extends object>(model: T, changes: Partial<T>): T {
 
 /**
  * The day groups after `entry` has left: its day counts one person fewer still there and one more
- * gone, the entry turns "离园" with `changes` (the time just registered). Other groups stay as they are.
+ * gone, and the entry turns "离园". Nothing else changes: its times stay as loaded until the next load.
  */
-export function patchedAfterLeave<G extends RegisterDay>(
-  groups: readonly G[],
-  entry: EntryOf<G>,
-  changes: Partial<EntryOf<G>>,
-): G[] {
+export function patchedAfterLeave<G extends RegisterDay>(groups: readonly G[], entry: EntryOf<G>): G[] {
   return groups.map((group) => {
     const list: EntryOf<G>[] | undefined = group.relativesVisitVoList;
     if (!list?.includes(entry)) return group;
@@ -39,7 +35,7 @@ export function patchedAfterLeave<G extends RegisterDay>(
       // A day sent without its counts shows 0 still there, never a negative count.
       visitTotal: Math.max((group.visitTotal ?? 0) - 1, 0),
       leaveTotal: (group.leaveTotal ?? 0) + 1,
-      relativesVisitVoList: list.map((e) => (e === entry ? copyOf(e, { ...changes, status: 2 }) : e)),
+      relativesVisitVoList: list.map((e) => (e === entry ? copyOf(e, { status: 2 }) : e)),
     };
     return copyOf(group, day as Partial<G>);
   });
@@ -48,8 +44,6 @@ export function patchedAfterLeave<G extends RegisterDay>(
 export interface LeaveRegistrationOptions<G extends RegisterDay> {
   list: PagedList<G>;
   send: (entry: EntryOf<G>, time: Date) => Promise<void>;
-  /** The entry's fields that show the time just registered. */
-  leftWith: (time: Date) => Partial<EntryOf<G>>;
 }
 
 /**
@@ -59,7 +53,6 @@ export interface LeaveRegistrationOptions<G extends RegisterDay> {
 export function useLeaveRegistration<G extends RegisterDay>({
   list,
   send,
-  leftWith,
 }: LeaveRegistrationOptions<G>): ActionRunner<EntryOf<G>> {
   return useActionRunner<EntryOf<G>, void, Date>({
     confirm: () => {
@@ -80,7 +73,6 @@ export function useLeaveRegistration<G extends RegisterDay>({
     progress: '加载中...',
     send,
     success: '操作成功',
-    onSucceeded: (_, entry, time) =>
-      list.updateRows((groups) => patchedAfterLeave(groups, entry, leftWith(time))),
+    onSucceeded: (_, entry) => list.updateRows((groups) => patchedAfterLeave(groups, entry)),
   });
 }

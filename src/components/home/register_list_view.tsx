@@ -21,6 +21,8 @@ export interface RegisterListViewProps<G extends RegisterDay> {
   /** Opened with {"id"} by a tap on a row. */
   detailRoute: RouteName;
   onLeave: (entry: EntryOf<G>) => void;
+  /** false: the register has no empty and no failed view, and so no "刷新". */
+  hasPlaceholders?: boolean;
 }
 
 /** A register's days: each day's counts, then its people; a row opens its detail. */
@@ -30,6 +32,7 @@ export function RegisterListView<G extends RegisterDay & { groupVisitDateStr?: s
   Row,
   detailRoute,
   onLeave,
+  hasPlaceholders,
 }: RegisterListViewProps<G>) {
   const ctx = useNavContext();
   const openDetail = (entry: EntryOf<G>) => {
@@ -39,6 +42,7 @@ export function RegisterListView<G extends RegisterDay & { groupVisitDateStr?: s
   return (
     <PagedListView
       list={list}
+      hasPlaceholders={hasPlaceholders}
       renderRow={(day) => (
         <DaySection
           title={day.groupVisitDateStr}

@@ -19,32 +19,25 @@ const rejectIndex = 1;
 
 export interface SpecialMealConfirmPageProps {
   model: SpecialMealModel;
-  /** Right after the decision was recorded, while the sheet is still shown. */
-  onDecided: () => void;
 }
 
 /** Opens the follow-up sheet of an order over the list; it cannot be dragged closed. */
-export function showSpecialMealConfirm(
-  ctx: NavContext,
-  model: SpecialMealModel,
-  onDecided: () => void,
-): void {
+export function showSpecialMealConfirm(ctx: NavContext, model: SpecialMealModel): void {
   BottomSheet.show(ctx, {
     height: 650,
-    content: <SpecialMealConfirmPage model={model} onDecided={onDecided} />,
+    content: <SpecialMealConfirmPage model={model} />,
   });
 }
 
 /** The sheet "跟进": confirm the order, or reject it with a reason. */
-export function SpecialMealConfirmPage({ model, onDecided }: SpecialMealConfirmPageProps) {
+export function SpecialMealConfirmPage({ model }: SpecialMealConfirmPageProps) {
   const status = useGroupButtonController(0);
   const isRejected = useSyncExternalStore(status.subscribe, status.getSnapshot) === rejectIndex;
   const [reason, setReason] = useState('');
   const form = useFormSubmit({
     checks: [() => (isRejected && reason === '' ? '请输入驳回原因' : null)],
-    // A reason left over from a rejection the user took back does not go with a confirmation.
-    send: () => HomeRequest.confirmMeal({ id: model.id ?? '', isRejected, reason: isRejected ? reason : '' }),
-    onSucceeded: onDecided,
+    // The reason goes as typed, also with a confirmation after a rejection was taken back.
+    send: () => HomeRequest.confirmMeal({ id: model.id ?? '', isRejected, reason }),
   });
   return (
     <SheetFrame title="跟进" onConfirm={() => void form.validateAndSubmit()}>

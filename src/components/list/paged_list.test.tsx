@@ -54,15 +54,32 @@ describe('usePagedList', () => {
     expect(LoadingOverlay.isShowing).toBe(false);
   });
 
-  it.each([
-    ['no rows', 0, PageLoaderState.empty, false],
-    ['fewer than 10 rows', 4, PageLoaderState.success, false],
-    ['a full page', 10, PageLoaderState.success, true],
-  ])('page 1 with %s: %s, hasMore %s', async (_name, count, state, hasMore) => {
-    const { server, list } = setUp();
+  it.each<[string, number, boolean, PageLoaderState, boolean, boolean]>([
+    // name, rows on page 1, ends after a short page, state, hasMore, waits for a pull-up
+    ['no rows', 0, false, PageLoaderState.empty, true, true],
+    ['fewer than 10 rows', 4, false, PageLoaderState.success, true, true],
+    ['a full page', 10, false, PageLoaderState.success, true, false],
+    ['no rows, on a list that ends', 0, true, PageLoaderState.empty, false, false],
+    ['fewer than 10 rows, on a list that ends', 4, true, PageLoaderState.success, false, false],
+    ['a full page, on a list that ends', 10, true, PageLoaderState.success, true, false],
+  ])('page 1 with %s', async (_name, count, endsAfterShortPage, state, hasMore, waitsForPullUp) => {
+    const { server, list } = setUp({ endsAfterShortPage });
     await server.last.answer(page(1, count));
     expect(list().state).toBe(state);
     expect(list().hasMore).toBe(hasMore);
+    expect(list().waitsForPullUp).toBe(waitsForPullUp);
+  });
+
+  it('with no end, a pull-up after a short page still asks for the next one; an empty one changes nothing but the page', async () => {
+    const { server, list } = setUp();
+    await server.last.answer(page(1, 4));
+    act(() => void list().loadMore());
+    expect(server.last.args).toEqual([2]);
+    await server.last.answer([]);
+    expect(list().rows).toHaveLength(4);
+    expect(list().state).toBe(PageLoaderState.success);
+    act(() => void list().loadMore());
+    expect(server.last.args).toEqual([3]);
   });
 
   it('takes the rows out of an envelope and hands the whole answer on', async () => {
@@ -106,8 +123,32 @@ describe('usePagedList', () => {
     expect(list().pageNum).toBe(1);
   });
 
-  it('a failed next page keeps the rows and is asked for again, not skipped', async () => {
-    const { server, list } = setUp();
+  it.each<[string, Partial<PagedListOptions<Row>>, PageLoaderState, number, number]>([
+    // name, choices, state after the failure, page number kept, page the next pull-up asks for
+    ['the whole body fails; the page is asked for again', {}, PageLoaderState.fail, 1, 2],
+    [
+      'the whole body fails; the grown page number stays, so the next pull-up asks for the one after',
+      { keepsGrownPage: true },
+      PageLoaderState.fail,
+      2,
+      3,
+    ],
+    [
+      'the rows stay; the page is asked for again',
+      { failedNextPage: 'keepsRows' },
+      PageLoaderState.success,
+      1,
+      2,
+    ],
+    [
+      'the rows stay; the grown page number stays',
+      { failedNextPage: 'keepsRows', keepsGrownPage: true },
+      PageLoaderState.success,
+      2,
+      3,
+    ],
+  ])('a failed next page: %s', async (_name, choices, state, pageNum, nextPage) => {
+    const { server, list } = setUp(choices);
     await server.last.answer(page(1));
 
     let more: Promise<unknown> = Promise.resolve();
@@ -117,17 +158,34 @@ describe('usePagedList', () => {
     await server.last.fail(serverError);
     await expect(more).resolves.toBe('failed');
     expect(LoadingOverlay.isShowing).toBe(true);
-    expect(list().state).toBe(PageLoaderState.success);
+    expect(list().state).toBe(state);
     expect(list().rows).toHaveLength(10);
-    expect(list().pageNum).toBe(1);
+    expect(list().pageNum).toBe(pageNum);
+    expect(list().hasNextPageFailed).toBe(true);
+    expect(list().waitsForPullUp).toBe(true);
 
     act(() => {
       more = list().loadMore();
     });
-    expect(server.seen).toEqual([[1], [2], [2]]);
-    await server.last.answer(page(2, 3));
+    expect(server.last.args).toEqual([nextPage]);
+    // The rows kept behind the failed view come back with the page that followed.
+    await server.last.answer(page(nextPage, 3));
     expect(list().rows).toHaveLength(13);
-    expect(list().hasMore).toBe(false);
+    expect(list().state).toBe(PageLoaderState.success);
+    expect(list().hasNextPageFailed).toBe(false);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['starts again at page 1', false, 1],
+    ['keeps page 1 as asked, so a pull-up asks for page 2', true, 2],
+  ])('a failed page 1 fails the body and %s', async (_name, keepsGrownPage, nextPage) => {
+    const { server, list } = setUp({ keepsGrownPage });
+    await server.last.fail(serverError);
+    expect(list().state).toBe(PageLoaderState.fail);
+    expect(list().rows).toEqual([]);
+    expect(list().waitsForPullUp).toBe(true);
+    act(() => void list().loadMore());
+    expect(server.last.args).toEqual([nextPage]);
   });
 
   it('a failed reload after two pages clears the rows, fails, and "刷新" asks for page 1 under the overlay', async () => {
@@ -141,7 +199,8 @@ describe('usePagedList', () => {
     await server.last.fail(serverError);
     expect(list().state).toBe(PageLoaderState.fail);
     expect(list().rows).toEqual([]);
-    expect(list().hasMore).toBe(false);
+    // The failed view still takes a pull-up, as every list with no end does.
+    expect(list().waitsForPullUp).toBe(true);
 
     act(() => void list().reload());
     expect(server.last.args).toEqual([1]);
@@ -243,11 +302,17 @@ describe('usePagedList', () => {
     expect(server.calls).toHaveLength(2);
   });
 
-  it('patches rows in place and goes empty when the last one goes', async () => {
-    const { server, list } = setUp();
-    await server.last.answer(page(1, 1));
+  it.each<[string, 'empty' | 'noRows' | undefined, PageLoaderState]>([
+    ['the empty view', undefined, PageLoaderState.empty],
+    ['no rows, the state as it was', 'noRows', PageLoaderState.success],
+  ])('patches rows in place; patching away the last one shows %s', async (_name, emptiedList, state) => {
+    const { server, list } = setUp({ emptiedList });
+    await server.last.answer(page(1, 2));
+    act(() => list().updateRows((rows) => rows.slice(1)));
+    expect(list().rows).toHaveLength(1);
+    expect(list().state).toBe(PageLoaderState.success);
     act(() => list().updateRows(() => []));
-    expect(list().state).toBe(PageLoaderState.empty);
+    expect(list().state).toBe(state);
   });
 });
 
@@ -300,15 +365,16 @@ describe('usePagedList over an answer with counts beside its rows', () => {
   });
 
   it.each([
-    ['by group: 3 days end the paging', undefined, false],
+    ['by group: 3 days are a short page, asked on by a pull-up', undefined, true],
     [
-      'by record: 3 days of 4 records are a full page',
+      'by record: 3 days of 4 records are a full page, asked on as the end comes near',
       (rows: readonly Day[]) => rows.reduce((n, d) => n + d.list.length, 0),
-      true,
+      false,
     ],
-  ])('%s', async (_, count, hasMore) => {
+  ])('%s', async (_, count, waitsForPullUp) => {
     const { server, list } = setUpCounts(count);
     await server.last.answer(new DayPage(days(3, 4), { waiting: 0 }));
-    expect(list().hasMore).toBe(hasMore);
+    expect(list().hasMore).toBe(true);
+    expect(list().waitsForPullUp).toBe(waitsForPullUp);
   });
 });

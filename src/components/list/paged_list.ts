@@ -37,6 +37,23 @@ export interface PagedListOptions<T, A = PageAnswer<T>> {
   reloadOn?: ReadonlyArray<EventClass<unknown>>;
   /** Every page that is taken in, with its whole answer; a dropped answer never comes here. */
   onPage?: (answer: A, pageNum: number) => void;
+  /**
+   * What a failed next page does: 'failsBody' (unless given) puts the whole body into the failed
+   * state, the rows hidden until a load succeeds; 'keepsRows' leaves them, with the footer's retry.
+   */
+  failedNextPage?: 'failsBody' | 'keepsRows';
+  /**
+   * true: a load that failed keeps the page number it asked for, so the next pull-up asks for the
+   * page after it; otherwise a page counts only once it has arrived.
+   */
+  keepsGrownPage?: boolean;
+  /**
+   * true: a page of fewer than 10 entries closes the footer as having no more; otherwise there is no
+   * end: after such a page a pull-up asks for the next one anyway.
+   */
+  endsAfterShortPage?: boolean;
+  /** What patching away the last row shows: the empty view (unless given), or no rows at all. */
+  emptiedList?: 'empty' | 'noRows';
 }
 
 export interface PagedList<T> {
@@ -44,8 +61,15 @@ export interface PagedList<T> {
   readonly state: PageLoaderState;
   /** The last page that arrived; 0 before the first. */
   readonly pageNum: number;
-  /** The last page was full, so there may be another. */
+  /** Another page can be asked for: the list has not ended and page 1 is not on its way. */
   readonly hasMore: boolean;
+  /**
+   * The next page waits for the user to pull up at the end (after a short page, a failure, or on the
+   * empty view) instead of being asked for as the end of the rows comes near.
+   */
+  readonly waitsForPullUp: boolean;
+  /** The last next page failed; the next pull-up (or the footer's retry) asks again. */
+  readonly hasNextPageFailed: boolean;
   readonly isRefreshing: boolean;
   readonly isLoadingMore: boolean;
   /** Goes up each time page 1 arrives. */
@@ -76,6 +100,8 @@ class PagedListModel<T, A> extends LoaderModel<Required<LoadOptions>> {
   inFlight: 'refresh' | 'more' | null = null;
   refreshCount = 0;
   private isLastPageFull = false;
+  private hasEnded = false;
+  hasNextPageFailed = false;
 
   constructor(options: PagedListOptions<T, A>, notify: () => void) {
     super(notify);
@@ -84,7 +110,14 @@ class PagedListModel<T, A> extends LoaderModel<Required<LoadOptions>> {
   }
 
   get hasMore(): boolean {
-    return this.pageNum > 0 && this.isLastPageFull && this.inFlight !== 'refresh';
+    return this.state !== PageLoaderState.loading && !this.hasEnded && this.inFlight !== 'refresh';
+  }
+
+  get waitsForPullUp(): boolean {
+    return (
+      this.hasMore &&
+      (this.state !== PageLoaderState.success || !this.isLastPageFull || this.hasNextPageFailed)
+    );
   }
 
   mount(): void {
@@ -106,9 +139,9 @@ class PagedListModel<T, A> extends LoaderModel<Required<LoadOptions>> {
 
   updateRows = (update: (rows: readonly T[]) => readonly T[]): void => {
     this.rows = update(this.rows);
-    if (this.state === PageLoaderState.success || this.state === PageLoaderState.empty) {
-      this.state = this.rows.length === 0 ? PageLoaderState.empty : PageLoaderState.success;
-    }
+    const isShown = this.state === PageLoaderState.success || this.state === PageLoaderState.empty;
+    if (isShown && this.rows.length > 0) this.state = PageLoaderState.success;
+    else if (isShown && (this.options.emptiedList ?? 'empty') === 'empty') this.state = PageLoaderState.empty;
     this.notify();
   };
 
@@ -130,6 +163,7 @@ class PagedListModel<T, A> extends LoaderModel<Required<LoadOptions>> {
       showsError: () => this.options.shouldShowError ?? true,
       begin: () => {
         this.inFlight = isRefresh ? 'refresh' : 'more';
+        if (this.options.keepsGrownPage) this.pageNum = pageNum;
       },
       request: () => this.options.request(pageNum),
       took: (answer) => {
@@ -139,16 +173,25 @@ class PagedListModel<T, A> extends LoaderModel<Required<LoadOptions>> {
         this.rows = isRefresh ? pageRows : [...this.rows, ...pageRows];
         const counted = this.options.pageItemCount?.(pageRows, answer) ?? pageRows.length;
         this.isLastPageFull = counted >= listPageSize;
+        this.hasEnded = (this.options.endsAfterShortPage ?? false) && !this.isLastPageFull;
+        this.hasNextPageFailed = false;
         this.state = this.rows.length === 0 ? PageLoaderState.empty : PageLoaderState.success;
         if (isRefresh) this.refreshCount++;
         this.options.onPage?.(answer, pageNum);
       },
       failed: () => {
-        // A failed next page keeps the rows and the page number, so it can be asked for again.
-        if (!isRefresh) return;
+        // After a failure the footer is open again: the next pull-up asks once more.
+        this.hasEnded = false;
+        if (!isRefresh) {
+          // The rows stay in the list; a failed body hides them until a load succeeds.
+          this.hasNextPageFailed = true;
+          if ((this.options.failedNextPage ?? 'failsBody') === 'failsBody') this.state = PageLoaderState.fail;
+          return;
+        }
         this.rows = [];
-        this.pageNum = 0;
+        if (!this.options.keepsGrownPage) this.pageNum = 0;
         this.isLastPageFull = false;
+        this.hasNextPageFailed = false;
         this.state = PageLoaderState.fail;
       },
       end: () => {
@@ -178,6 +221,8 @@ export function usePagedList<T, A>(options: PagedListOptions<T, A>): PagedList<T
     state: model.state,
     pageNum: model.pageNum,
     hasMore: model.hasMore,
+    waitsForPullUp: model.waitsForPullUp,
+    hasNextPageFailed: model.hasNextPageFailed,
     isRefreshing: model.inFlight === 'refresh',
     isLoadingMore: model.inFlight === 'more',
     refreshCount: model.refreshCount,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpResponse } from '../../service/http_response';
@@ -10,7 +10,7 @@ import {
   useDropdownMenuController,
 } from '../dropdown_menu';
 import { LoadingOverlayHost } from '../loading_overlay';
-import { usePagedList } from './paged_list';
+import { type PagedListOptions, usePagedList } from './paged_list';
 import { PagedListView } from './paged_list_view';
 
 interface Row {
@@ -27,8 +27,20 @@ function page(pageNum: number, count = 10): Row[] {
 
 type Server = HeldCalls<[number, string], readonly Row[]>;
 
+type Choices = Partial<Pick<PagedListOptions<Row>, 'failedNextPage' | 'endsAfterShortPage'>>;
+
 /** A list screen as the feature screens build it: its request, its filter and its row. */
-function DemoListScreen({ server, onItemTap }: { server: Server; onItemTap?: (i: number) => void }) {
+function DemoListScreen({
+  server,
+  onItemTap,
+  choices,
+  hasPlaceholders,
+}: {
+  server: Server;
+  onItemTap?: (i: number) => void;
+  choices?: Choices;
+  hasPlaceholders?: boolean;
+}) {
   const [options] = useState(() => [
     new DropdownMenuItemModel({ value: '', label: '全部状态', selected: true }),
     new DropdownMenuItemModel({ value: '1', label: '已完成' }),
@@ -36,7 +48,7 @@ function DemoListScreen({ server, onItemTap }: { server: Server; onItemTap?: (i:
   ]);
   const [dateEntry] = useState(() => new DropdownMenuItemModel({ value: '', label: '日期筛选' }));
   const [status, setStatus] = useState(options[0]);
-  const list = usePagedList<Row>({ request: (pageNum) => server.fn(pageNum, status.value) });
+  const list = usePagedList<Row>({ request: (pageNum) => server.fn(pageNum, status.value), ...choices });
   const menu = useDropdownMenuController();
   return (
     <>
@@ -52,7 +64,12 @@ function DemoListScreen({ server, onItemTap }: { server: Server; onItemTap?: (i:
           }}
         />
       </DropdownMenuHeader>
-      <PagedListView list={list} rowKey={(r) => r.id} renderRow={(r) => <div>{r.name}</div>} />
+      <PagedListView
+        list={list}
+        rowKey={(r) => r.id}
+        renderRow={(r) => <div>{r.name}</div>}
+        hasPlaceholders={hasPlaceholders}
+      />
       <LoadingOverlayHost />
     </>
   );
@@ -71,10 +88,33 @@ function ReloadScreen({ server, isOn }: { server: HeldCalls<[number], readonly R
   );
 }
 
-function openScreen(onItemTap?: (i: number) => void) {
+function openScreen(
+  onItemTap?: (i: number) => void,
+  { choices, hasPlaceholders }: { choices?: Choices; hasPlaceholders?: boolean } = {},
+) {
   const server: Server = new HeldCalls();
-  render(<DemoListScreen server={server} onItemTap={onItemTap} />);
+  render(
+    <DemoListScreen
+      server={server}
+      onItemTap={onItemTap}
+      choices={choices}
+      hasPlaceholders={hasPlaceholders}
+    />,
+  );
   return server;
+}
+
+const footerLine = () => document.querySelector('.paged-list-footer > :first-child')?.textContent ?? null;
+
+/** A finger pushing the rows up past their end by `distance`, then letting go. */
+async function pullUp(distance: number) {
+  const scroller = document.querySelector('.paged-list') as HTMLElement;
+  fireEvent.touchStart(scroller, { touches: [{ clientX: 180, clientY: 600 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientX: 180, clientY: 600 - distance }] });
+  const armed = footerLine();
+  fireEvent.touchEnd(scroller, { changedTouches: [{ clientX: 180, clientY: 600 - distance }] });
+  await act(async () => undefined);
+  return armed;
 }
 
 const overlayText = () => screen.queryByRole('status')?.textContent ?? null;
@@ -158,7 +198,7 @@ describe('a list screen on the list pattern', () => {
     expect(screen.getByText('第1页第2行')).toBeTruthy();
   });
 
-  it('asks for the next page at the end of the rows; a failed one is asked for again from the footer', async () => {
+  it('asks for the next page at the end of a full page; a failed one puts the whole body into the failed state, which a pull-up asks on from', async () => {
     const server = openScreen();
     await server.last.answer(page(1));
     await waitFor(() => expect(server.calls).toHaveLength(2));
@@ -166,15 +206,72 @@ describe('a list screen on the list pattern', () => {
     expect(screen.getByText('正在加载...')).toBeTruthy();
 
     await server.last.fail(new HttpResponse(500, '服务器繁忙'));
+    expect(overlayText()).toBe('服务器繁忙');
+    expect(screen.getByText('出错啦！请稍后重试 ~')).toBeTruthy();
+    // The rows only fade out behind it.
+    expect(screen.getByText('第1页第10行').closest('[aria-hidden="true"]')).toBeTruthy();
+
+    await pullUp(80);
+    expect(server.last.args).toEqual([2, '']);
+    await server.last.answer(page(2, 4));
+    expect(screen.getByText('第1页第10行')).toBeTruthy();
+    expect(screen.getByText('第2页第4行')).toBeTruthy();
+    expect(footerLine()).toBe('上拉加载');
+  });
+
+  it('keeping its rows, a failed next page is asked for again from the footer', async () => {
+    const server = openScreen(undefined, { choices: { failedNextPage: 'keepsRows' } });
+    await server.last.answer(page(1));
+    await waitFor(() => expect(server.calls).toHaveLength(2));
+    await server.last.fail(new HttpResponse(500, '服务器繁忙'));
     expect(screen.getByText('第1页第10行')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '加载失败' }));
     await waitFor(() => expect(server.calls).toHaveLength(3));
     expect(server.last.args).toEqual([2, '']);
-
     await server.last.answer(page(2, 4));
     expect(screen.getByText('第2页第4行')).toBeTruthy();
-    expect(screen.getByText('没有更多')).toBeTruthy();
     expect(server.calls).toHaveLength(3);
+  });
+
+  it.each<[string, Choices, string, number | null]>([
+    // name, choices, footer after the short page, page a pull-up asks for (null: none)
+    ['with no end, a pull-up past the end asks for the next page', {}, '上拉加载', 2],
+    ['a list that ends closes its footer', { endsAfterShortPage: true }, '没有更多', null],
+  ])('after a short page: %s', async (_, choices, footer, asked) => {
+    const server = openScreen(undefined, { choices });
+    await server.last.answer(page(1, 3));
+    expect(footerLine()).toBe(footer);
+    // Not far enough: nothing is asked.
+    await pullUp(30);
+    expect(server.calls).toHaveLength(1);
+    const armed = await pullUp(80);
+    if (asked === null) {
+      expect(armed).toBe('没有更多');
+      expect(server.calls).toHaveLength(1);
+      return;
+    }
+    expect(armed).toBe('释放加载');
+    expect(server.last.args).toEqual([asked, '']);
+    expect(footerLine()).toBe('正在加载...');
+    expect(overlayText()).toBeNull();
+    await server.last.answer([]);
+    expect(screen.getByText('第1页第3行')).toBeTruthy();
+    expect(footerLine()).toBe('上拉加载');
+  });
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['with its views', undefined, true],
+    ['without them: no rows, and no "刷新"', false, false],
+  ])('an empty answer and a failed one %s', async (_, hasPlaceholders, shows) => {
+    const server = openScreen(undefined, { hasPlaceholders });
+    await server.last.answer([]);
+    expect(Boolean(screen.queryByText('暂无相关数据 ~'))).toBe(shows);
+    fireEvent.click(screen.getByText('全部状态'));
+    fireEvent.click(screen.getByRole('option', { name: '已完成' }));
+    await server.last.fail(new HttpResponse(500, '服务器繁忙'));
+    expect(overlayText()).toBe('服务器繁忙');
+    expect(Boolean(screen.queryByText('出错啦！请稍后重试 ~'))).toBe(shows);
+    expect(Boolean(screen.queryByRole('button', { name: '刷新' }))).toBe(shows);
   });
 
   it.each([

@@ -4,13 +4,16 @@ import {
   Fragment,
   type Key,
   type ReactNode,
+  type RefObject,
+  type TouchEvent,
   useLayoutEffect,
   useRef,
   useState,
+  type WheelEvent,
 } from 'react';
 import { css, secondaryTextColor } from '../../config/color';
 import { sp } from '../../utils/screen_util';
-import { PageLoader } from '../page_loader';
+import { PageLoader, PageLoaderState } from '../page_loader';
 import { AppPullToRefresh } from './app_pull_to_refresh';
 import type { PagedList } from './paged_list';
 import { footerTexts, messageLine } from './refresh_texts';
@@ -28,10 +31,11 @@ export type ListViewSource<T> = Pick<
   | 'refresh'
   | 'loadMore'
   | 'reload'
-> & {
-  /** Rows without end, built as the end comes near: no load footer is shown. */
-  readonly isEndless?: boolean;
-};
+> &
+  Partial<Pick<PagedList<T>, 'waitsForPullUp' | 'hasNextPageFailed'>> & {
+    /** Rows without end, built as the end comes near: no load footer is shown. */
+    readonly isEndless?: boolean;
+  };
 
 export interface PagedListViewProps<T> {
   list: ListViewSource<T>;
@@ -44,31 +48,37 @@ export interface PagedListViewProps<T> {
   onRetry?: (() => void) | null;
   /** Each page 1 that arrives puts the list back at its top, so a reload from far down starts there. */
   scrollsToTopOnRefresh?: boolean;
+  /**
+   * false: the list has no empty and no failure view: it shows the rows it holds (none before the
+   * first answer and after a failed page 1), and there is no "刷新".
+   */
+  hasPlaceholders?: boolean;
   className?: string;
   style?: CSSProperties;
 }
-
-class NextPageFailed extends Error {}
 
 interface FooterProps {
   hasMore: boolean;
   hasFailed: boolean;
   isLoading: boolean;
+  isArmed: boolean;
   lastLoadAt: Date | null;
   retry: () => void;
 }
 
-function ListFooter({ hasMore, hasFailed, isLoading, lastLoadAt, retry }: FooterProps) {
+function ListFooter({ hasMore, hasFailed, isLoading, isArmed, lastLoadAt, retry }: FooterProps) {
   const text = !hasMore
     ? footerTexts.noMore
-    : hasFailed
-      ? footerTexts.failed
-      : isLoading
-        ? footerTexts.processing
-        : footerTexts.dragging;
+    : isLoading
+      ? footerTexts.processing
+      : hasFailed
+        ? footerTexts.failed
+        : isArmed
+          ? footerTexts.armed
+          : footerTexts.dragging;
   return (
     <div className="paged-list-footer" style={{ color: css(secondaryTextColor), fontSize: sp(13) }}>
-      {hasFailed && hasMore ? (
+      {hasFailed && hasMore && !isLoading ? (
         <button type="button" className="paged-list-footer-retry" onClick={retry}>
           {text}
         </button>
@@ -80,9 +90,70 @@ function ListFooter({ hasMore, hasFailed, isLoading, lastLoadAt, retry }: Footer
   );
 }
 
+// How far a finger pulls up past the end of the rows before letting go asks for the next page.
+const pullUpDistance = 60;
+
+function isAtEnd(el: HTMLElement): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+}
+
 /**
- * A list screen's body: pull-down refresh, the page loader, the rows, and the next page when the
- * end of the rows comes into view. A failed next page is asked for again by tapping the footer.
+ * The pull-up at the end of a list: a finger that goes on pushing the rows up once they can scroll no
+ * further, by `pullUpDistance`, asks for the next page when it lets go (a wheel turned on past the
+ * end does the same).
+ */
+function usePullUp(root: RefObject<HTMLDivElement | null>, isEnabled: boolean, onPull: () => void) {
+  const [isArmed, setArmed] = useState(false);
+  const gesture = useRef<{ origin: number | null } | null>(null);
+  const wheel = useRef(0);
+  const reset = () => {
+    gesture.current = null;
+    setArmed(false);
+  };
+  return {
+    isArmed: isEnabled && isArmed,
+    handlers: {
+      onTouchStart: (e: TouchEvent) => {
+        const t = e.touches[0];
+        const el = root.current;
+        if (!isEnabled || !el || e.touches.length !== 1 || !t) return reset();
+        gesture.current = { origin: isAtEnd(el) ? t.clientY : null };
+      },
+      onTouchMove: (e: TouchEvent) => {
+        const t = e.touches[0];
+        const el = root.current;
+        const g = gesture.current;
+        if (!g || !el || !t) return;
+        // The rows have just reached their end: the pull counts from here.
+        if (g.origin === null && isAtEnd(el)) g.origin = t.clientY;
+        setArmed(g.origin !== null && g.origin - t.clientY >= pullUpDistance);
+      },
+      onTouchEnd: () => {
+        const armed = isEnabled && isArmed;
+        reset();
+        if (armed) onPull();
+      },
+      onTouchCancel: reset,
+      onWheel: (e: WheelEvent) => {
+        const el = root.current;
+        if (!isEnabled || !el || e.deltaY <= 0 || !isAtEnd(el)) {
+          wheel.current = 0;
+          return;
+        }
+        wheel.current += e.deltaY;
+        if (wheel.current < pullUpDistance) return;
+        wheel.current = 0;
+        onPull();
+      },
+    },
+  };
+}
+
+/**
+ * A list screen's body: pull-down refresh, the page loader, the rows, and the next page: asked for
+ * as the end of the rows comes into view after a full page, else by a pull-up at the end (also over
+ * the empty and failed views). A failed next page that keeps its rows is asked for again from the
+ * footer.
  */
 export function PagedListView<T>({
   list,
@@ -91,12 +162,14 @@ export function PagedListView<T>({
   header,
   onRetry,
   scrollsToTopOnRefresh = false,
+  hasPlaceholders = true,
   className,
   style,
 }: PagedListViewProps<T>) {
   const [lastLoadAt, setLastLoadAt] = useState<Date | null>(null);
   const root = useRef<HTMLDivElement>(null);
   const { refreshCount } = list;
+  const waitsForPullUp = list.waitsForPullUp ?? false;
 
   // Before the footer's own check, which would otherwise see itself in view and ask for page 2.
   useLayoutEffect(() => {
@@ -105,30 +178,48 @@ export function PagedListView<T>({
 
   const loadMore = async () => {
     const outcome = await list.loadMore();
-    // InfiniteScroll shows its failed state, and stops asking, only when this rejects.
-    if (outcome === 'failed') throw new NextPageFailed();
     if (outcome === 'loaded') setLastLoadAt(new Date());
   };
+  const pullUp = usePullUp(
+    root,
+    waitsForPullUp && !list.isEndless && !list.isLoadingMore && !list.isRefreshing,
+    () => void loadMore(),
+  );
+  const state = hasPlaceholders ? list.state : PageLoaderState.success;
 
   return (
-    <div ref={root} className={className ? `paged-list ${className}` : 'paged-list'} style={style}>
+    <div
+      ref={root}
+      className={className ? `paged-list ${className}` : 'paged-list'}
+      style={style}
+      {...pullUp.handlers}
+    >
       <AppPullToRefresh onRefresh={list.refresh}>
         {header}
-        <PageLoader state={list.state} onRetry={onRetry === null ? undefined : (onRetry ?? list.reload)}>
+        <PageLoader
+          state={state}
+          onRetry={onRetry === null || !hasPlaceholders ? undefined : (onRetry ?? list.reload)}
+        >
           <div className="paged-list-rows">
             {list.rows.map((row, i) => (
               <Fragment key={rowKey ? rowKey(row, i) : i}>{renderRow(row, i)}</Fragment>
             ))}
           </div>
-          <InfiniteScroll key={list.refreshCount} loadMore={loadMore} hasMore={list.hasMore}>
-            {(_hasMore, hasFailed, retry) =>
+          {/* Asks by itself only after a full page; otherwise the footer waits for a pull-up. */}
+          <InfiniteScroll
+            key={list.refreshCount}
+            loadMore={loadMore}
+            hasMore={list.hasMore && !waitsForPullUp}
+          >
+            {() =>
               list.isEndless ? null : (
                 <ListFooter
                   hasMore={list.hasMore || list.isRefreshing}
-                  hasFailed={hasFailed}
+                  hasFailed={list.hasNextPageFailed ?? false}
                   isLoading={list.isLoadingMore}
+                  isArmed={pullUp.isArmed}
                   lastLoadAt={lastLoadAt}
-                  retry={retry}
+                  retry={() => void loadMore()}
                 />
               )
             }

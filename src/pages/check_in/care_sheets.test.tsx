@@ -165,7 +165,7 @@ describe('the sheet "家属沟通"', () => {
     await act(async () => {});
     expect(send).toHaveBeenCalledWith('女儿', '周末来探望', 'f1');
     expect(onCompleted).toHaveBeenCalledWith({ communicator: '女儿', desc: '周末来探望' });
-    expect(screen.getByRole('textbox', { name: '沟通对象' }).getAttribute('type')).not.toBe('number');
+    expect(screen.getByRole('textbox', { name: '沟通对象' }).getAttribute('inputmode')).toBe('numeric');
   });
 
   it('"取消" closes it and sends nothing', async () => {

@@ -47,6 +47,7 @@ export default function CheckInLogListPage() {
       }),
     reloadOn: [CheckInMemberLogEvent],
     showToastOnCreate: true,
+    keepsGrownPage: true,
   });
   return (
     <ScreenFrame

@@ -66,6 +66,7 @@ export default function CheckInPhotoAlbumListPage() {
     >
       <PagedListView
         list={list}
+        scrollsToTopOnRefresh
         rowKey={(m, i) => m.id ?? i}
         renderRow={(m) => (
           <CheckInPhotoAlbumListItem

@@ -46,6 +46,9 @@ export default function CheckInPhotoAlbumPhotoAddPage({
     text: (a) => a.albumName,
     emptyMessage: '暂无相册数据',
     loadsOnCreate: !isAlbumFixed,
+    // The albums come with the form, under the overlay without a text; a tap does not ask again.
+    loadsAtTap: false,
+    progressText: '',
     itemBuilder: (a, _index, close) => (
       <AlbumPickRow
         model={a}

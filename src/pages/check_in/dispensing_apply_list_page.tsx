@@ -49,6 +49,9 @@ export default function DispensingApplyListPage() {
       }),
     reloadOn: [DispensingApplyEvent],
     showToastOnCreate: true,
+    keepsGrownPage: true,
+    // Deleting the last row leaves an empty list, not the no-data picture, until the next load.
+    emptiedList: 'noRows',
   });
   const remove = useActionRunner<DispensingApplyModel>({
     confirm: { title: '删除申请', content: '确定删除代配药申请吗？', enterColor: red },

@@ -32,10 +32,10 @@ export function FamilyUnCommunicatedAlertPage({ model, onCompleted }: FamilyUnCo
   });
   return (
     <SheetFrame title="家属沟通" onConfirm={() => void form.validateAndSubmit()}>
-      {/* A person is named here ("女儿", "王先生"): the text keyboard, not the number pad. */}
       <InputRow
         title="沟通对象"
         required
+        inputMode="numeric"
         placeholder="请输入沟通对象"
         value={communicator}
         onChange={setCommunicator}

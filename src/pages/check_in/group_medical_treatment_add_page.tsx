@@ -15,7 +15,11 @@ import { CommonRequest } from '../../service/request/common_request';
 import { CommonDictType, IdCardTakeStatus } from '../../utils/enum';
 import { GroupMedicalTreatmentEvent } from '../../utils/event';
 
+// The hints of this form's one-line fields have a size of their own.
+const hintSize = 15;
+
 /** Files a resident's part in a group hospital visit: the visit, the document and who handed it over. */
+
 export default function GroupMedicalTreatmentAddPage() {
   const visit = useEscortVisit();
   const [department, setDepartment] = useState('');
@@ -82,11 +86,18 @@ export default function GroupMedicalTreatmentAddPage() {
         <InputRow
           title="预约科室"
           required
+          hintFontSize={hintSize}
           value={department}
           onChange={setDepartment}
           placeholder="请填写预约科室"
         />
-        <InputRow title="专家姓名" value={expertName} onChange={setExpertName} placeholder="请填写专家姓名" />
+        <InputRow
+          title="专家姓名"
+          hintFontSize={hintSize}
+          value={expertName}
+          onChange={setExpertName}
+          placeholder="请填写专家姓名"
+        />
         <DateRow title="就医日期" value={visitDate} onChange={setVisitDate} required />
         <ListCell
           title="证件"
@@ -109,7 +120,13 @@ export default function GroupMedicalTreatmentAddPage() {
           trailing={<Chevron />}
           onTap={() => void staff.open()}
         />
-        <InputRow title="接收人员" value={recipient} onChange={setRecipient} placeholder="请填写接收人员" />
+        <InputRow
+          title="接收人员"
+          hintFontSize={hintSize}
+          value={recipient}
+          onChange={setRecipient}
+          placeholder="请填写接收人员"
+        />
         <ListCell
           title="申请说明"
           axis="vertical"

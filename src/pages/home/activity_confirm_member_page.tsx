@@ -22,6 +22,7 @@ export default function ActivityConfirmMemberPage({ activityId }: { activityId: 
   const [building, setBuilding] = useState<BuildingModel | undefined>(undefined);
   const [keyword, setKeyword] = useState('');
   const buildings = useBuildingPicker({
+    opensAsLoaded: true,
     hasAll: true,
     onSelected: (b) => {
       setBuilding(b);

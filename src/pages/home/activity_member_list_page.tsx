@@ -15,6 +15,7 @@ export default function ActivityMemberListPage({ activityId }: { activityId: str
   const [building, setBuilding] = useState<BuildingModel | undefined>(undefined);
   const [keyword, setKeyword] = useState('');
   const buildings = useBuildingPicker({
+    opensAsLoaded: true,
     hasAll: false,
     onSelected: (b) => {
       setBuilding(b);

@@ -57,6 +57,9 @@ export default function EmergencyAidListPage() {
         page,
       }),
     reloadOn: [EmergencyAidEvent],
+    keepsGrownPage: true,
+    // A call finished from its row leaves no rows behind, not the no-data picture.
+    emptiedList: 'noRows',
   });
 
   // A follow-up from a row patches the list; only one that finishes the call changes it.

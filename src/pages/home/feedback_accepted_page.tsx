@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DateRow } from '../../components/date/date_rows';
-import { usePickOne } from '../../components/form/pick_one';
+import { useLookupsOnCreate, usePickOne } from '../../components/form/pick_one';
 import { NoteRow } from '../../components/home/note_row';
 import { PickRow } from '../../components/home/registrant_fields';
 import { LoadingOverlay } from '../../components/loading_overlay';
@@ -24,21 +24,22 @@ export function FeedbackAcceptedPage({ onAccepted }: FeedbackAcceptedPageProps) 
   const [staff, setStaff] = useState<UserModel>();
   const [date, setDate] = useState(() => new Date());
   const [remark, setRemark] = useState('');
+  const lookups = useLookupsOnCreate(() =>
+    Promise.all([CommonRequest.getDeptList(), CommonRequest.getStaffList()]),
+  );
   const depts = usePickOne({
     title: '部门列表',
-    load: () => CommonRequest.getDeptList(),
+    items: lookups?.[0] ?? [],
     text: (d) => d.deptName,
     emptyMessage: '暂无部门数据',
     onSelected: setDept,
-    loadsOnCreate: true,
   });
   const people = usePickOne({
     title: '员工列表',
-    load: () => CommonRequest.getStaffList(),
+    items: lookups?.[1] ?? [],
     text: (s) => s.nickName,
     emptyMessage: '暂无员工数据',
     onSelected: setStaff,
-    loadsOnCreate: true,
   });
 
   const complete = () => {

@@ -38,9 +38,10 @@ export function FeedbackImplementPage({ id, onImplemented }: FeedbackImplementPa
     emptyMessage: '暂无落实结果数据',
     onSelected: setResult,
     loadsOnCreate: true,
+    loadsAtTap: false,
   });
-  // A result picked under "已落实" does not go with a follow-up that is still to be implemented.
-  const sentResult = isImplemented ? (result?.dictValue ?? null) : null;
+  // A result picked under "已落实" still goes along after the choice went back to "待落实".
+  const sentResult = result?.dictValue ?? null;
   const form = useFormSubmit({
     checks: [
       () => (person === '' ? '请输入跟进人' : null),

@@ -88,6 +88,7 @@ export default function FeedbackListPage() {
       return HomeRequest.getComplaintManagementList({ ...filters(), page: pageNum });
     },
     reloadOn: [FeedbackUpdateEvent],
+    keepsGrownPage: true,
   });
 
   const patchRow = (row: FeedbackModel, patch: (r: FeedbackModel) => FeedbackModel) =>

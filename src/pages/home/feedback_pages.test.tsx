@@ -203,7 +203,7 @@ describe('the follow-up sheet', () => {
     expect(await isGone('新增落实')).toBe(true);
   });
 
-  it('still to be implemented: no result asked for, and one picked before goes as null', async () => {
+  it('still to be implemented: no result asked for, and one picked before still goes along', async () => {
     const { recorded, fill } = await open();
     fill('跟进人', '王五');
     fireEvent.click(screen.getByText('已落实'));
@@ -213,9 +213,9 @@ describe('the follow-up sheet', () => {
     expect(formRow('落实结果')).toBeUndefined();
     fill('落实内容', '已电话沟通');
     confirm();
-    expect(server.last.args[0]).toMatchObject({ implementationResult: null, isImplemented: false });
+    expect(server.last.args[0]).toMatchObject({ implementationResult: '1', isImplemented: false });
     await server.last.answer();
-    expect(recorded[0]).toMatchObject({ status: '1', implementationResult: undefined });
+    expect(recorded[0]).toMatchObject({ status: '1', implementationResult: '1' });
   });
 
   it('a failed follow-up shows its message, keeps the sheet and tells the opener nothing', async () => {

@@ -10,7 +10,6 @@ import { usePagedList } from '../../components/list/paged_list';
 import { useNavContext } from '../../components/navigator/nav_context';
 import { SearchBar } from '../../components/search_bar';
 import { HomeRequest } from '../../service/request/home_request';
-import { DateFormat } from '../../utils/date_format';
 import { RelativesVisitEvent } from '../../utils/event';
 import '../../components/home/home_rows.css';
 
@@ -22,11 +21,13 @@ export default function RelativesVisitListPage() {
     request: (page) =>
       HomeRequest.getRelativeVisitList({ beginDate: range.start, endDate: range.end, keyword, page }),
     reloadOn: [RelativesVisitEvent],
+    // The register has no failed view: a failed next page leaves the rows, and the page goes on.
+    failedNextPage: 'keepsRows',
+    keepsGrownPage: true,
   });
   const leave = useLeaveRegistration({
     list,
     send: (visit, time) => HomeRequest.relativeVisitLeave({ id: visit.id ?? '', departureTime: time }),
-    leftWith: (time) => ({ departureTime: DateFormat.minute(time) }),
   });
   return (
     <ScreenFrame
@@ -50,6 +51,7 @@ export default function RelativesVisitListPage() {
         openWord="到访"
         Row={RelativesVisitListItem}
         detailRoute="relatives/visit/detail"
+        hasPlaceholders={false}
         onLeave={(entry) => void leave.run(entry)}
       />
     </ScreenFrame>

@@ -62,6 +62,7 @@ export default function RoutineListPage() {
         postId: menus.value('post'),
         date,
       }),
+    keepsGrownPage: true,
   });
   const star = useActionRunner<Row>({
     progress: '',

@@ -85,7 +85,7 @@ describe('SpecialMealListPage', () => {
     expect(bar()).toEqual(['1号楼', '确认状态']);
   });
 
-  it('a decision in the sheet reloads page 1 without the overlay', async () => {
+  it('a decision in the sheet neither reloads nor patches the list: the row keeps its state', async () => {
     const { lists, decisions } = open(SpecialMealType.special);
     await settle();
     await lists.last.answer([meal('1'), meal('2', { confirmStatus: 3, serviceStatus: 2 })]);
@@ -96,13 +96,13 @@ describe('SpecialMealListPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await decisions.last.answer();
     await settle();
-    expect(lists.calls).toHaveLength(2);
-    expect(lists.last.args[0]).toMatchObject({ page: 1, isDone: false, type: SpecialMealType.special });
     expect(screen.getByRole('status').textContent).toBe('提交成功');
-    await lists.last.answer([meal('2', { confirmStatus: 3, serviceStatus: 2 })]);
-    expect(screen.getAllByTestId('special-meal-item')).toHaveLength(1);
     act(() => vi.advanceTimersByTime(1000));
     await settleMotion();
     expect(screen.queryByText('长者信息')).toBeNull();
+    expect(lists.calls).toHaveLength(1);
+    const after = screen.getAllByTestId('special-meal-item');
+    expect(after).toHaveLength(2);
+    expect(within(after[0]).getByRole('button', { name: '提交' })).toBeTruthy();
   });
 });

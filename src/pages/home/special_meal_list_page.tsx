@@ -56,6 +56,7 @@ export default function SpecialMealListPage({ type }: SpecialMealListPageProps) 
         status: menus.value(statusKey),
         type,
       }),
+    keepsGrownPage: true,
   });
 
   const openTab = (index: number) => {
@@ -90,8 +91,8 @@ export default function SpecialMealListPage({ type }: SpecialMealListPageProps) 
           <SpecialMealListItem
             model={m}
             allowsReturn={isSpecial}
-            // The list shows the decision at once: page 1 again, so the order is not handled twice.
-            onAction={(row) => showSpecialMealConfirm(ctx, row, () => void list.load({ showToast: false }))}
+            // The row keeps its state until the list's next load; the server refuses a second decision.
+            onAction={(row) => showSpecialMealConfirm(ctx, row)}
             onTap={() => undefined}
           />
         )}

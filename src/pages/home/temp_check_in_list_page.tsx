@@ -13,7 +13,6 @@ import { SearchBar } from '../../components/search_bar';
 import { SeparatorLine } from '../../components/separator_line';
 import { CommonRequest } from '../../service/request/common_request';
 import { HomeRequest } from '../../service/request/home_request';
-import { DateFormat } from '../../utils/date_format';
 import { TempCheckInRegiterEvent } from '../../utils/event';
 import '../../components/home/home_rows.css';
 
@@ -41,11 +40,11 @@ export default function TempCheckInListPage() {
         page,
       }),
     reloadOn: [TempCheckInRegiterEvent],
+    keepsGrownPage: true,
   });
   const leave = useLeaveRegistration({
     list,
     send: (stay, time) => HomeRequest.tempCheckInRegisterLeave({ id: stay.id ?? '', actualLeaveDate: time }),
-    leftWith: (time) => ({ actualLeaveDate: DateFormat.minute(time) }),
   });
   return (
     <ScreenFrame

@@ -7,6 +7,7 @@ import { CheckInMemberModel } from '../../model/common/check_in_member_model/che
 import { Housing } from '../../model/common/check_in_member_model/housing';
 import { CommonDictModel } from '../../model/common/common_dict_model';
 import { ServiceModel, ServiceTypeModel } from '../../model/common/service_model';
+import { HttpResponse } from '../../service/http_response';
 import { CommonRequest } from '../../service/request/common_request';
 import { HomeRequest } from '../../service/request/home_request';
 import { HeldCalls } from '../../test/held_calls';
@@ -37,11 +38,11 @@ const services: Record<string, ServiceModel[]> = {
 };
 const unit = Object.assign(new CommonDictModel(), { dictValue: '1', dictLabel: '次' });
 
-function open() {
+function open(units: () => Promise<CommonDictModel[]> = async () => [unit]) {
   const sent = new HeldCalls<ApplyArgs, void>();
   vi.spyOn(CommonRequest, 'getMemberList').mockResolvedValue([member]);
   vi.spyOn(CommonRequest, 'getServiceTypeList').mockResolvedValue(types);
-  vi.spyOn(CommonRequest, 'getDictModels').mockResolvedValue([unit]);
+  vi.spyOn(CommonRequest, 'getDictModels').mockImplementation(units);
   vi.spyOn(CommonRequest, 'getServiceList').mockImplementation(async (id) => services[id] ?? []);
   vi.spyOn(HomeRequest, 'applyValueAddedService').mockImplementation(sent.fn);
   const view = renderScreen(<ValueAddedServiceApplyPage />);
@@ -122,17 +123,60 @@ describe('ValueAddedServiceApplyPage', () => {
     expect(vi.mocked(CommonRequest.getServiceList).mock.calls).toEqual([['32'], ['31']]);
   });
 
-  it.each(['', '0', '2.5', ' 2', '-1', '二'])(
-    'the quantity %j is no quantity: "请填写服务方式"',
-    async (text) => {
-      const { sent } = open();
-      await fillAllButQuantity();
-      fireEvent.change(screen.getByRole('textbox', { name: '服务数量' }), { target: { value: text } });
-      await submit();
-      expect(message()).toBe('请填写服务方式');
-      expect(sent.calls).toHaveLength(0);
-    },
-  );
+  it('an empty quantity is refused with "请填写服务方式"', async () => {
+    const { sent } = open();
+    await fillAllButQuantity();
+    await submit();
+    expect(message()).toBe('请填写服务方式');
+    expect(sent.calls).toHaveLength(0);
+  });
+
+  it.each(['0', '2.5', ' ', '二'])('any quantity text goes out as typed: %j', async (text) => {
+    const { sent } = open();
+    await fillAllButQuantity();
+    fireEvent.change(screen.getByRole('textbox', { name: '服务数量' }), { target: { value: text } });
+    await submit();
+    expect(message()).toBe('正在提交...');
+    expect(sent.last.args[0].serviceCount).toBe(text);
+  });
+
+  it("a type's services are fetched as it is picked; a type after a failed fetch offers none of the former type's", async () => {
+    open();
+    await settle();
+    await pick('服务类型', '服务类型列表', '医疗护理');
+    expect(vi.mocked(CommonRequest.getServiceList).mock.calls).toEqual([['32']]);
+    vi.mocked(CommonRequest.getServiceList).mockRejectedValueOnce(new HttpResponse(500, '服务繁忙'));
+    await pick('服务类型', '服务类型列表', '生活照料');
+    expect(message()).toBe('服务繁忙');
+    act(() => resetLoadingOverlay());
+    fireEvent.click(rowTitle('服务名称'));
+    await settle();
+    expect(screen.queryByRole('listbox', { name: '服务列表' })).toBeNull();
+    expect(message()).toBe('暂无服务数据');
+    expect(vi.mocked(CommonRequest.getServiceList)).toHaveBeenCalledTimes(2);
+  });
+
+  it('one failed look-up leaves all three lists empty: each picker says there is nothing to pick', async () => {
+    open(() => Promise.reject(new HttpResponse(500, '字典不可用')));
+    await settle();
+    expect(message()).toBe('字典不可用');
+    for (const [row, empty] of [
+      ['购买人信息', '暂无长者数据'],
+      ['服务类型', '暂无服务类型数据'],
+    ]) {
+      act(() => resetLoadingOverlay());
+      fireEvent.click(rowTitle(row));
+      await settle();
+      expect(message()).toBe(empty);
+    }
+    act(() => resetLoadingOverlay());
+    fireEvent.click(screen.getByRole('button', { name: /^服务单位/ }));
+    await settle();
+    expect(message()).toBe('暂无单位数据');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    // Nothing is asked again at a tap.
+    expect(vi.mocked(CommonRequest.getMemberList)).toHaveBeenCalledTimes(1);
+  });
 
   it('a start after the end is refused; a start equal to the end goes out, with an empty remark', async () => {
     const { sent } = open();

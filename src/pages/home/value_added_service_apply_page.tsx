@@ -3,7 +3,7 @@ import { DownFill } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { memberText } from '../../components/check_in/member_card';
 import { useFormSubmit } from '../../components/form/form_submit';
-import { usePickOne } from '../../components/form/pick_one';
+import { useLookupsOnCreate, usePickOne } from '../../components/form/pick_one';
 import { ScreenFrame, ScrollBody, SubmitBar } from '../../components/frame/screen_frame';
 import { NoteRow } from '../../components/home/note_row';
 import { PickRow, TextRow } from '../../components/home/registrant_fields';
@@ -21,11 +21,6 @@ import { NumberFormat } from '../../utils/number_format';
 import { w } from '../../utils/screen_util';
 import './value_added_service_pages.css';
 
-/** A quantity is a count of the unit: a whole number above zero. */
-function isQuantity(text: string): boolean {
-  return /^\d+$/.test(text) && Number(text) > 0;
-}
-
 export default function ValueAddedServiceApplyPage() {
   const [member, setMember] = useState<CheckInMemberModel | undefined>(undefined);
   const [type, setType] = useState<ServiceTypeModel | undefined>(undefined);
@@ -36,40 +31,47 @@ export default function ValueAddedServiceApplyPage() {
   const [remark, setRemark] = useState('');
   const period = useServicePeriod();
 
+  const lookups = useLookupsOnCreate(() =>
+    Promise.all([
+      CommonRequest.getMemberList(),
+      CommonRequest.getDictModels(CommonDictType.serviceUnit),
+      CommonRequest.getServiceTypeList(),
+    ]),
+  );
   const members = usePickOne({
     title: '长者列表',
-    load: () => CommonRequest.getMemberList(),
+    items: lookups?.[0] ?? [],
     text: (m) => m.name,
     emptyMessage: '暂无长者数据',
-    loadsOnCreate: true,
     onSelected: setMember,
   });
   const types = usePickOne({
     title: '服务类型列表',
-    load: () => CommonRequest.getServiceTypeList(),
+    items: lookups?.[2] ?? [],
     text: (t) => t.name,
     emptyMessage: '暂无服务类型数据',
-    loadsOnCreate: true,
     onSelected: (t) => {
       setType(t);
       setService(undefined);
+      // The former type's services are not this type's, also when fetching these fails.
       services.reset();
+      if (t.id) services.fetch();
     },
   });
-  // The services of the chosen type, asked for at the first tap after the type was chosen.
+  // The services of the chosen type, fetched as soon as the type is picked.
   const services = usePickOne({
     title: '服务列表',
-    load: () => (type?.id ? CommonRequest.getServiceList(type.id) : Promise.resolve([])),
+    load: () => CommonRequest.getServiceList(type?.id ?? ''),
+    loadsAtTap: false,
     text: (s) => s.serviceName,
     emptyMessage: '暂无服务数据',
     onSelected: setService,
   });
   const units = usePickOne({
     title: '单位列表',
-    load: () => CommonRequest.getDictModels(CommonDictType.serviceUnit),
+    items: lookups?.[1] ?? [],
     text: (u) => u.dictLabel,
     emptyMessage: '暂无单位数据',
-    loadsOnCreate: true,
     onSelected: setUnit,
   });
 
@@ -79,7 +81,8 @@ export default function ValueAddedServiceApplyPage() {
       () => (!type?.id ? '请选择服务类型' : null),
       () => (!service?.id ? '请选择服务' : null),
       () => (address === '' ? '请输入服务地址' : null),
-      () => (!isQuantity(quantity) ? '请填写服务方式' : null),
+      // Any text counts as a quantity.
+      () => (quantity === '' ? '请填写服务方式' : null),
       () => (!unit?.dictValue ? '请填写服务方式' : null),
       period.check,
     ],

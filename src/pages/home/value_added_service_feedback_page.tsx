@@ -30,6 +30,8 @@ export default function ValueAddedServiceFeedbackPage({ id }: ValueAddedServiceF
     text: (s) => s.nickName,
     emptyMessage: '暂无服务人员数据',
     loadsOnCreate: true,
+    // The staff come with the form; a tap does not ask again.
+    loadsAtTap: false,
     onSelected: setStaff,
   });
 

@@ -75,8 +75,8 @@ export default function VegetableGardenAddPage() {
         />
         <TextRow title="种植内容" placeholder="请输入种植内容" value={content} onChange={setContent} />
         <PickRow title="所属入住人" value={memberText(member)} onTap={() => void members.open()} />
-        {/* Empty until a resident is chosen: no sex is shown for nobody. */}
-        <ListCell title="性别" subTitle={member ? Sex.fromValue(member.sex).label : ''} />
+        {/* Before a resident is chosen the code's fallback shows: "男". */}
+        <ListCell title="性别" subTitle={Sex.fromValue(member?.sex).label} />
         <ListCell title="年龄" subTitle={member?.age === undefined ? '' : String(member.age)} />
         <ListCell title="联系方式" subTitle={member?.phone ?? ''} />
         <PickRow

@@ -45,6 +45,8 @@ export default function VisitServiceListPage({
       }),
     reloadOn: [VisitServiceStateEvent],
     showToastOnCreate: true,
+    // Fewer than 10 orders close the footer: there is nothing further to ask for.
+    endsAfterShortPage: true,
   });
   // Rebuilt from every order loaded so far: one time on two pages is one section.
   const groups = useMemo(() => VisitServiceGroupModel.from(list.rows), [list.rows]);

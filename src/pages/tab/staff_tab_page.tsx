@@ -34,10 +34,12 @@ export default function StaffTabPage() {
       void list.reload();
     },
     loadsOnCreate: true,
-    shouldTellEmptyAfterFailure: true,
+    whenEmpty: 'toast',
   });
   const list = usePagedList({
+    // The field's text as it stands, also when "搜索" was not pressed after typing.
     request: (pageNum) => StaffRequest.getStaffList(dept?.deptId, keyword, pageNum),
+    keepsGrownPage: true,
   });
 
   return (
@@ -65,6 +67,8 @@ export default function StaffTabPage() {
           <SearchBar
             placeholder="输入姓名/手机号"
             text={keyword}
+            onChange={setKeyword}
+            searchesOnEnter={false}
             onSearch={(text) => {
               setKeyword(text);
               void list.reload();

@@ -84,6 +84,8 @@ function pendingListParams(f: PendingListFilter): Record<string, unknown> {
 }
 
 /** The orders under "rows" and the counters under "extraObject"; no "extraObject" means no counts. */
+const missingRoomId = '缺少房间编号';
+
 const valueAddedServiceGroup = Parsers.rowsWithCounts(
   ValueAddedServiceModel.fromJson,
   ValueAddedServiceCountModel.fromJson,
@@ -317,7 +319,10 @@ export class HomeRequest {
   }): Promise<EnergyMeterModel[]> {
     const r = await HttpRequest.request('kelu/app/staff/energyMeter/getMeterLastByRoomId', {
       method: HttpMethod.get,
-      parameters: new Params().set('roomId', roomId).set('meterType', meterType).build(),
+      parameters: new Params()
+        .set('roomId', requiredId(roomId, missingRoomId))
+        .set('meterType', meterType)
+        .build(),
       parser: Parsers.dataList(EnergyMeterModel.fromJson),
     });
     return rowsOf(r);
@@ -337,7 +342,7 @@ export class HomeRequest {
     roomId: string;
   }): Promise<void> {
     const parameters = new Params()
-      .set('roomId', roomId)
+      .set('roomId', requiredId(roomId, missingRoomId))
       .set('meterMonth', WireDate.month(month))
       .set('meterType', meterType)
       .set(

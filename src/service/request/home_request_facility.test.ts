@@ -851,6 +851,12 @@ describe('failures', () => {
         }),
       '缺少求助编号',
     ],
+    ['getEnergyMeter', () => HomeRequest.getEnergyMeter({ meterType: '1', roomId: '' }), '缺少房间编号'],
+    [
+      'addEvergyMeter',
+      () => HomeRequest.addEvergyMeter({ month: march1, meterType: '1', meters: [], roomId: ' ' }),
+      '缺少房间编号',
+    ],
   ];
 
   it.each(refused)('%s refuses an empty id before sending', async (_name, call, message) => {
