@@ -15,6 +15,7 @@ import {
   scrollSettled,
   setSwitch,
   stackAndBrowserPerFile,
+  swipeAndTap,
   tapDay,
 } from './lib/harness';
 
@@ -175,8 +176,7 @@ describe('paged list over the fixture', () => {
     // The failed footer does not ask again by itself (a pull-up past the end would).
     await page.waitForTimeout(400);
     expect(pagesAsked()).toEqual([1, 2]);
-    await scrollSettled(page);
-    await retry.tap();
+    await swipeAndTap(retry);
     await expect.poll(() => rowNames(page)).toEqual(allStaff.slice(0, 20));
     expect(pagesAsked()).toEqual([1, 2, 2]);
 

@@ -13,9 +13,9 @@ import {
   overlayGone,
   paramsSentTo,
   releaseHeld,
-  scrollSettled,
   setSwitch,
   stackAndBrowserPerFile,
+  swipeTo,
 } from './lib/harness';
 
 // The staff tab: the directory by department and name, paged, each colleague a call away.
@@ -122,7 +122,7 @@ describe('staff directory', () => {
     await expect.poll(() => rowNames(page)).toEqual(allStaff());
     // There is no end: after the short last page a pull-up past the end asks for the next one anyway.
     await listFooter(page).getByText('上拉加载', { exact: true }).waitFor();
-    await scrollSettled(page);
+    await swipeTo(listFooter(page));
     await app.touch.drag(650, 250, { lift: false });
     await listFooter(page).getByText('释放加载', { exact: true }).waitFor();
     await app.touch.lift();

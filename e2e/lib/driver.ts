@@ -227,34 +227,50 @@ export class Touch {
     return new Touch(page, await page.context().newCDPSession(page));
   }
 
-  /** From (x, y0) to (x, y1) in small steps; the finger may be down already, and may stay down. */
+  // The events' own clock (seconds): the page reads a finger's speed from it, whatever the load.
+  private clock = 0;
+  private last: { x: number; y: number } | null = null;
+
+  private tick(seconds = 0.016): number {
+    this.clock = Math.max(this.clock + seconds, Date.now() / 1000);
+    return this.clock;
+  }
+
+  private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', point: { x: number; y: number } | null) {
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [point] : [],
+      timestamp: this.tick(),
+    });
+    this.last = point;
+  }
+
+  /**
+   * From (x, y0) to (x, y1) in small steps; the finger may be down already, and may stay down. A
+   * lifted finger stops first, so what it moved goes by the distance and no further.
+   */
   async drag(y0: number, y1: number, { start = true, lift = true, x = 187 } = {}): Promise<void> {
     const steps = 12;
-    if (start) {
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-    }
-    for (let i = 1; i <= steps; i++) {
-      const y = y0 + ((y1 - y0) * i) / steps;
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
+    if (start) await this.touch('touchStart', { x, y: y0 });
+    for (let i = 1; i <= steps; i++) await this.touch('touchMove', { x, y: y0 + ((y1 - y0) * i) / steps });
     if (lift) await this.lift();
   }
 
   /** Sideways from (x0, y) to (x1, y) in small steps, as a finger turns tab pages. */
   async dragSideways(x0: number, x1: number, { start = true, lift = true, y = 400 } = {}): Promise<void> {
     const steps = 12;
-    if (start) {
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-    }
-    for (let i = 1; i <= steps; i++) {
-      const x = x0 + ((x1 - x0) * i) / steps;
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
+    if (start) await this.touch('touchStart', { x: x0, y });
+    for (let i = 1; i <= steps; i++) await this.touch('touchMove', { x: x0 + ((x1 - x0) * i) / steps, y });
     if (lift) await this.lift();
   }
 
   async lift(): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const still = this.last;
+    if (still) {
+      this.tick(0.1);
+      for (let i = 0; i < 5; i++) await this.touch('touchMove', still);
+    }
+    await this.touch('touchEnd', null);
   }
 
   /** Swipes up, as a staff member scrolls to the end, until `isDone` holds. */

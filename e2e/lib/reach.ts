@@ -5,6 +5,8 @@
 export interface Unreachable {
   route: string;
   text: string;
+  /** The box that keeps it from view, as the check saw it. */
+  why: string;
 }
 
 declare global {
@@ -20,8 +22,13 @@ export function watchReachability(): void {
   const found: Unreachable[] = [];
   window.__unreachable = found;
 
-  /** Whether some box that scrolls (or the page) can bring this text up into the screen. */
-  const isReachable = (el: Element, r: DOMRect): boolean => {
+  const describe = (a: Element) => {
+    const ar = a.getBoundingClientRect();
+    return `${a.tagName.toLowerCase()}.${Array.from(a.classList).join('.')} [${Math.round(ar.top)}..${Math.round(ar.bottom)}] scroll ${a.scrollTop}/${a.scrollHeight - a.clientHeight}`;
+  };
+
+  /** '' when some box that scrolls (or the page) can bring this text up into the screen; else why not. */
+  const blocker = (el: Element, r: DOMRect): string => {
     const { top } = r;
     let { bottom } = r;
     for (let a: Element | null = el; a && a !== document.documentElement; a = a.parentElement) {
@@ -32,17 +39,17 @@ export function watchReachability(): void {
         const visibleBottom = Math.min(ar.bottom, window.innerHeight);
         if (bottom <= visibleBottom + 1) continue;
         const room = a.scrollHeight - a.clientHeight - a.scrollTop;
-        return room >= Math.min(bottom - visibleBottom, top - Math.max(ar.top, 0)) - 1;
+        return room >= Math.min(bottom - visibleBottom, top - Math.max(ar.top, 0)) - 1 ? '' : describe(a);
       }
       // A box that clips without scrolling: folded away on purpose, or showing a text's first lines
       // (a clamp); but a text it hides whole stays hidden.
-      if (ar.height < 1) return true;
-      if (top >= ar.bottom - 1) return false;
+      if (ar.height < 1) return '';
+      if (top >= ar.bottom - 1) return describe(a);
       bottom = Math.min(bottom, ar.bottom);
     }
     const page = document.scrollingElement ?? document.documentElement;
     const room = page.scrollHeight - window.innerHeight - page.scrollTop;
-    return bottom <= window.innerHeight + 1 || room >= bottom - window.innerHeight - 1;
+    return bottom <= window.innerHeight + 1 || room >= bottom - window.innerHeight - 1 ? '' : 'the page';
   };
 
   const topRoute = () =>
@@ -64,9 +71,12 @@ export function watchReachability(): void {
       // Panes beside the screen (other tabs) are reached by their tab, not by a swipe.
       if (r.right <= 0 || r.left >= window.innerWidth) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // Text for screen readers only, in a box of a pixel.
+      const box = el.getBoundingClientRect();
+      if (box.width <= 1 || box.height <= 1) continue;
       if (el.closest('[aria-hidden="true"]')) continue;
-      if (!isReachable(el, r))
-        out.push({ route: topRoute(), text: text.slice(0, 40), top: Math.round(r.top) });
+      const why = blocker(el, r);
+      if (why) out.push({ route: topRoute(), text: text.slice(0, 40), why, top: Math.round(r.top) });
     }
     return out;
   };
@@ -86,7 +96,8 @@ export function watchReachability(): void {
     for (const p of problems()) {
       const isStill = first.some((f) => f.text === p.text && f.top === p.top);
       const isKnown = found.some((f) => f.text === p.text && f.route === p.route);
-      if (isStill && !isKnown) found.push({ route: p.route, text: p.text });
+      if (isStill && !isKnown)
+        found.push({ route: p.route, text: p.text, why: `${p.why} (text at ${p.top})` });
     }
   };
   // At most one look every 300 ms while the screen changes.
