@@ -3,7 +3,8 @@
 // content) painted beside the fixture's answer time for that request, and where the time goes: tap to
 // the request sent, answer to the rows painted. Then the gzipped size of each screen's own code chunk
 // (the chunks screens share counted once, apart). Runs on the build that `npm run bench` made first
-// (dist/, fixture settings). BENCH_ONLY picks screens by name; BENCH_NETWORK_MS sets the slow answer.
+// (dist/, fixture settings; BENCH_DIST names another). BENCH_ONLY picks screens by name; BENCH_NETWORK_MS
+// sets the slow answer.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -68,7 +69,8 @@ const runs = 5;
 
 const fixture = new FixtureApp({ routes, seeders, pages: servePages });
 const fixtureUrl = await fixture.listen(0);
-const app = await serveApp('dist', fixtureUrl);
+const dist = process.env.BENCH_DIST ?? 'dist';
+const app = await serveApp(dist, fixtureUrl);
 const stack = { appUrl: app.url, fixtureUrl, fixture, close: async () => {} } satisfies Stack;
 
 const browser = await chromium.launch({
@@ -184,11 +186,11 @@ for (const screen of screens.filter((s) => !only || only.includes(s.name))) {
 }
 
 // Which chunks are a screen's own: those the route tables fetch when a screen is first opened.
-const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<
   string,
   { file: string; isDynamicEntry?: boolean; isEntry?: boolean; imports?: string[]; dynamicImports?: string[] }
 >;
-const gz = (file: string) => gzipSync(readFileSync(join('dist', file))).length;
+const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
 const own = Object.entries(manifest)
   .filter(([src, c]) => c.isDynamicEntry && src.includes('src/pages/'))
   .map(([src, c]) => ({ src, file: c.file, size: gz(c.file) }))
@@ -199,7 +201,7 @@ const entryFiles = new Set(
     .filter((c) => c.isEntry)
     .map((c) => c.file),
 );
-const shared = readdirSync(join('dist', 'assets'))
+const shared = readdirSync(join(dist, 'assets'))
   .filter((f) => f.endsWith('.js'))
   .map((f) => `assets/${f}`)
   .filter((f) => !ownFiles.has(f) && !entryFiles.has(f));

@@ -1,16 +1,15 @@
 import { Dialog, Input } from 'antd-mobile';
 import { CheckCircleFill, CheckCircleOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { imageUrl } from '../assets/images';
+import { useActionRunner } from '../components/action/action_runner';
 import { AgreementLink, privacyPolicyId, userAgreementId } from '../components/agreement_link';
 import { CommonTextButton } from '../components/CommonTextButton';
 import { CommonWidget } from '../components/common_widget';
 import { DNavigator } from '../components/DNavigator';
-import { LoadingOverlay, type OverlayHandle } from '../components/loading_overlay';
 import { useNavContext, useWillPop } from '../components/navigator/nav_context';
 import { css, mainTextColor, primaryColor } from '../config/color';
 import { useUserProvider } from '../provider/main_provider';
-import { isHttpResponse } from '../service/http_response';
 import { LoginRequest } from '../service/request/login_request';
 import './login_page.css';
 
@@ -24,9 +23,6 @@ export default function LoginPage() {
   const [isPasswordShown, setIsPasswordShown] = useState(false);
   const [isAgreementDialogShown, setIsAgreementDialogShown] = useState(false);
   const holder = useRef<HTMLDivElement>(null);
-  const isMounted = useRef(true);
-  const isSigningIn = useRef(false);
-  const signingIn = useRef<OverlayHandle | undefined>(undefined);
 
   // The back key closes the agreement dialog, not the app.
   useWillPop(() => {
@@ -35,46 +31,26 @@ export default function LoginPage() {
     return false;
   });
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      // Left by the back key while signing in: the next screen must not sit under "登录中...".
-      signingIn.current?.dismiss();
-    };
-  }, []);
+  const signIn = useActionRunner({
+    checks: [() => account === '' && '请输入账号', () => password === '' && '请输入密码'],
+    progress: '登录中...',
+    send: () => LoginRequest.login(password, account),
+    success: (r) => ({ text: r.message ?? '登录成功', kind: 'success' }),
+    // Left by the back key while signing in: nobody is signed in and the next screen isn't covered.
+    dropsWhenLeft: true,
+    onSucceeded: (r) => {
+      if (r.data) userProvider.user = r.data;
+      DNavigator.pushReplacement(context, 'homePage');
+    },
+  });
 
-  const login = async () => {
-    if (account === '') {
-      LoadingOverlay.showInfo('请输入账号');
-      return;
-    }
-    if (password === '') {
-      LoadingOverlay.showInfo('请输入密码');
-      return;
-    }
-    if (!isUserAgreement) {
+  const login = () => {
+    // The blanks of a filled field count as text; the agreement is asked for after both are filled.
+    if (account !== '' && password !== '' && !isUserAgreement) {
       setIsAgreementDialogShown(true);
       return;
     }
-    if (isSigningIn.current) return;
-    isSigningIn.current = true;
-    const overlay = LoadingOverlay.show('登录中...');
-    signingIn.current = overlay;
-    try {
-      const r = await LoginRequest.login(password, account);
-      if (!isMounted.current) return;
-      overlay.showSuccess(r.message ?? '登录成功');
-      if (r.data) userProvider.user = r.data;
-      DNavigator.pushReplacement(context, 'homePage');
-    } catch (e) {
-      if (!isHttpResponse(e)) throw e;
-      if (isMounted.current) overlay.showError(e.message ?? '请求失败');
-    } finally {
-      overlay.dismiss();
-      signingIn.current = undefined;
-      isSigningIn.current = false;
-    }
+    void signIn.run(undefined);
   };
 
   const links = (
@@ -133,7 +109,7 @@ export default function LoginPage() {
             </button>
           </div>
           <div className="login-button">
-            <CommonTextButton radius={5} onTap={() => void login()}>
+            <CommonTextButton radius={5} onTap={login}>
               登录
             </CommonTextButton>
           </div>

@@ -1,6 +1,7 @@
 import axios, {
   type AxiosError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -98,11 +99,12 @@ function fullAddress(config: InternalAxiosRequestConfig): string {
 
 const rule = '═'.repeat(90);
 
+/** Writes its lines a moment later: a request or an answer is not held up by its log. */
 function logBox(header: string, address: string, extra?: string): void {
   const lines = ['', `╔╣ ${header}`, `║  ${printable(address)}`];
   if (extra) lines.push(...extra.split('\n').map((l) => `║  ${l}`));
   lines.push(`╚${rule.slice(1)}`);
-  console.log(lines.join('\n'));
+  setTimeout(() => console.log(lines.join('\n')), 0);
 }
 
 function prettyBody(body: unknown): string {
@@ -221,9 +223,11 @@ export class HttpRequest {
         // waits behind the screen being built.
         withXSRFToken: false,
       });
-      // Request interceptors run last-added first: the token is set before the line is logged.
-      dio.interceptors.request.use(consoleLogger.onRequest);
-      dio.interceptors.request.use(HttpInterceptor.onRequest);
+      // Request interceptors run last-added first: the token is set before the line is logged. They
+      // are synchronous, so a request is on the wire when its call returns, not a few turns later
+      // (behind a screen being built).
+      dio.interceptors.request.use(consoleLogger.onRequest, undefined, { synchronous: true });
+      dio.interceptors.request.use(HttpInterceptor.onRequest, undefined, { synchronous: true });
       dio.interceptors.response.use(HttpInterceptor.onResponse, HttpInterceptor.onError);
       dio.interceptors.response.use(consoleLogger.onResponse, consoleLogger.onError);
       HttpRequest._dio = dio;
@@ -273,7 +277,7 @@ export class HttpRequest {
 
     let answer: AxiosResponse<string>;
     try {
-      answer = await HttpRequest.dio.request<string>({ url, method: method.verb, headers, data, timeout });
+      answer = await HttpRequest.send({ url, method: method.verb, headers, data, timeout });
     } catch (e) {
       throw HttpRequest.failureOf<T>(e);
     }
@@ -295,6 +299,40 @@ export class HttpRequest {
       throw envelope;
     }
     return envelope;
+  }
+
+  /**
+   * Runs `send`; the requests it makes that are already on their way, sent by an earlier run whose
+   * answer has not come, are not sent again: they take that answer. For a screen's first loads sent
+   * while it is being made, as React may throw a render away and make the screen afresh.
+   */
+  static sharingInFlight<R>(send: () => R): R {
+    const was = HttpRequest.isSharing;
+    HttpRequest.isSharing = true;
+    try {
+      return send();
+    } finally {
+      HttpRequest.isSharing = was;
+    }
+  }
+
+  private static isSharing = false;
+  private static readonly inFlight = new Map<string, Promise<AxiosResponse<string>>>();
+
+  private static send(config: AxiosRequestConfig<string | FormData | null>): Promise<AxiosResponse<string>> {
+    if (!HttpRequest.isSharing || config.data instanceof FormData)
+      return HttpRequest.dio.request<string>(config);
+    // The same request of the same staff member.
+    const key = JSON.stringify([config.method, config.url, config.data, Global.user.access_token ?? '']);
+    const known = HttpRequest.inFlight.get(key);
+    if (known) return known;
+    const sent = HttpRequest.dio.request<string>(config);
+    HttpRequest.inFlight.set(key, sent);
+    const forget = () => {
+      if (HttpRequest.inFlight.get(key) === sent) HttpRequest.inFlight.delete(key);
+    };
+    sent.then(forget, forget);
+    return sent;
   }
 
   private static failureOf<T>(e: unknown): HttpResponse<T> {

@@ -136,6 +136,32 @@ describe('useActionRunner', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ['answers', (s: Server) => s.last.answer('ok')],
+    ['fails', (s: Server) => s.last.fail(new HttpResponse(500, '服务繁忙'))],
+  ])(
+    'one that ends when its screen is left: the progress goes with it; what %s later shows nothing',
+    async (_, end) => {
+      const onSucceeded = vi.fn();
+      const { server, view, events } = open({ dropsWhenLeft: true, onSucceeded, success: (r) => `${r}!` });
+      tap();
+      view.leave();
+      expect(overlayText()).toBeNull();
+      await end(server);
+      act(() => vi.advanceTimersByTime(5000));
+      expect(overlayText()).toBeNull();
+      expect(events).toHaveLength(0);
+      expect(onSucceeded).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the success text can come from the answer', async () => {
+    const { server } = open({ success: (r) => ({ text: `已${r}`, kind: 'success' }) });
+    tap();
+    await server.last.answer('返回');
+    expect(overlayText()).toBe('已返回');
+  });
+
   it('checks run first and stop it with their message', () => {
     const { server } = open({ checks: [() => false, () => '请选择入住人', () => '请输入内容'] });
     tap();

@@ -3,7 +3,7 @@ import { Global } from '../../config/global';
 import { type HttpResponse, isHttpResponse } from '../../service/http_response';
 import { closeScreen } from '../DNavigator';
 import { DToast } from '../DToast';
-import { LoadingOverlay } from '../loading_overlay';
+import { LoadingOverlay, type OverlayHandle } from '../loading_overlay';
 import { NavContextReact } from '../navigator/nav_context';
 import { SheetContextReact } from '../sheet/sheet_context';
 
@@ -39,7 +39,12 @@ export interface ActionRunnerOptions<A, R, V = undefined> {
   progress?: string;
   send: (arg: A, confirmed: V) => Promise<R>;
   /** "提交成功" unless given; null: the progress just goes (what follows shows the outcome). */
-  success?: string | ActionSuccess | null;
+  success?: SuccessText | ((result: R) => SuccessText);
+  /**
+   * true: leaving the screen while it is sent ends it there: the progress goes with the screen and
+   * the answer is dropped, with no success text, event or patch (a sign-in that nobody waits for).
+   */
+  dropsWhenLeft?: boolean;
   /** The area's event, fired on the app-wide bus after a success (also once the screen has closed). */
   event?: (result: R, arg: A) => object | null | undefined;
   /** Right after a success, while the screen is still shown: patch rows, hand a record to the opener. */
@@ -66,7 +71,9 @@ export interface ActionRunner<A> {
 
 export const defaultThenDelay = 1000;
 
-function successOf(success: string | ActionSuccess | null | undefined): Required<ActionSuccess> | null {
+type SuccessText = string | ActionSuccess | null;
+
+function successOf(success: SuccessText | undefined): Required<ActionSuccess> | null {
   if (success === null) return null;
   if (success === undefined) return { text: '提交成功', kind: 'toast' };
   if (typeof success === 'string') return { text: success, kind: 'toast' };
@@ -127,12 +134,14 @@ export function useActionRunner<A = undefined, R = unknown, V = undefined>(
   const isBusy = useRef(false);
   const isMounted = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const progress = useRef<OverlayHandle | undefined>(undefined);
   const [isRunning, setRunning] = useState(false);
 
   useEffect(() => {
     isMounted.current = true;
     return () => {
       isMounted.current = false;
+      if (latest.current.dropsWhenLeft) progress.current?.dismiss();
       if (timer.current !== undefined) clearTimeout(timer.current);
       timer.current = undefined;
     };
@@ -160,6 +169,7 @@ export function useActionRunner<A = undefined, R = unknown, V = undefined>(
         if (!isMounted.current) return 'dropped';
       }
       const overlay = LoadingOverlay.show(o.progress ?? '正在提交...');
+      progress.current = overlay;
       let result: R;
       try {
         result = await o.send(arg, confirmed);
@@ -168,11 +178,15 @@ export function useActionRunner<A = undefined, R = unknown, V = undefined>(
           overlay.dismiss();
           throw error;
         }
+        if (o.dropsWhenLeft && !isMounted.current) return 'dropped';
         overlay.showError(error.message ?? '');
         if (isMounted.current) latest.current.onFailed?.(error, arg);
         return 'failed';
+      } finally {
+        progress.current = undefined;
       }
-      const success = successOf(o.success);
+      if (o.dropsWhenLeft && !isMounted.current) return 'dropped';
+      const success = successOf(typeof o.success === 'function' ? o.success(result) : o.success);
       if (success === null) overlay.dismiss();
       else if (success.kind === 'success') overlay.showSuccess(success.text);
       else if (success.kind === 'info') overlay.showInfo(success.text);

@@ -1,6 +1,7 @@
+import { HttpRequest } from '../../service/http_request';
 import { isHttpResponse } from '../../service/http_response';
 import { DropdownMenuController, DropdownMenuItemModel } from '../dropdown_menu';
-import { useHookedModel } from '../loader/loader_model';
+import { sendAfterFirstPage, sendWaitingLookups, useHookedModel } from '../loader/loader_model';
 import { LoadingOverlay, type OverlayHandle } from '../loading_overlay';
 
 /** An entry of a menu: its value (empty: no filter), its label and what the screen keeps beside it. */
@@ -97,9 +98,25 @@ class FilterMenusModel<K extends string, L> {
     }
     this.lookupState = options.lookups ? 'loading' : 'none';
     this.mark();
+    // Asked for while the screen is being made, right after its list's first page; the first mount
+    // takes the answer.
+    const lookups = options.lookups;
+    if (lookups) {
+      sendAfterFirstPage(() => {
+        if (this.isMounted) return;
+        this.early = HttpRequest.sharingInFlight(lookups);
+        this.early.catch(() => undefined);
+      });
+    }
   }
 
+  private isMounted = false;
+
+  private early: Promise<L> | undefined;
+
   mount(): void {
+    sendWaitingLookups();
+    this.isMounted = true;
     if (this.options.lookups && this.lookupState === 'loading') void this.loadLookups(++this.generation);
   }
 
@@ -156,8 +173,10 @@ class FilterMenusModel<K extends string, L> {
     if (!load) return;
     const overlay = LoadingOverlay.show('加载中...');
     this.overlay = overlay;
+    const early = this.early;
+    this.early = undefined;
     try {
-      const lookups = await load();
+      const lookups = await (early ?? load());
       overlay.dismiss();
       if (generation !== this.generation) return;
       for (const key of this.keys) {

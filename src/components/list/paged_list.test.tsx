@@ -1,6 +1,8 @@
-import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, renderHook } from '@testing-library/react';
+import { StrictMode, Suspense } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../config/global';
+import { HttpMethod, HttpRequest } from '../../service/http_request';
 import { HttpResponse } from '../../service/http_response';
 import { HeldCalls } from '../../test/held_calls';
 import { GoOutRegisterEvent } from '../../utils/event';
@@ -29,11 +31,135 @@ beforeEach(() => {
   Global.eventBus = new EventBus();
 });
 
+interface Probe {
+  server: HeldCalls<[number], readonly Row[]>;
+  showsToast: boolean;
+  sentBeforeChild: number[];
+  rows: readonly Row[];
+  state?: PageLoaderState;
+  reload?: () => void;
+}
+
+let probe: Probe;
+
+function newProbe(showsToast: boolean): Probe {
+  probe = { server: new HeldCalls(), showsToast, sentBeforeChild: [], rows: [] };
+  return probe;
+}
+
+/** Inside a screen with a list: what had been sent when it rendered. */
+function ProbeChild() {
+  probe.sentBeforeChild.push(probe.server.seen.length);
+  return null;
+}
+
+function ProbeScreen() {
+  const list = usePagedList<Row>({ request: probe.server.fn, showToastOnCreate: probe.showsToast });
+  probe.rows = list.rows;
+  probe.state = list.state;
+  probe.reload = () => void list.load({ isRefresh: true });
+  return <ProbeChild />;
+}
+
+interface WireProbe {
+  made: number;
+  rows: readonly Row[];
+  isReady: boolean;
+  code: Promise<void>;
+  arrive: () => void;
+}
+
+let wireProbe: WireProbe;
+
+function newWireProbe(): WireProbe {
+  let arrive = () => {};
+  const code = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  wireProbe = { made: 0, rows: [], isReady: false, code, arrive: () => {} };
+  wireProbe.arrive = () => {
+    wireProbe.isReady = true;
+    arrive();
+  };
+  return wireProbe;
+}
+
+/** A screen whose list goes through the gateway. */
+function WireScreen() {
+  const list = usePagedList<Row>({
+    request: async (pageNum) => {
+      await HttpRequest.request('kelu/app/list', { method: HttpMethod.get, parameters: { pageNum } });
+      return page(pageNum);
+    },
+  });
+  if (list.rows.length === 0) wireProbe.made++;
+  wireProbe.rows = list.rows;
+  return null;
+}
+
+/** A part of the screen whose code is still on its way: React drops its first try of the screen. */
+function StillLoading() {
+  if (!wireProbe.isReady) throw wireProbe.code;
+  return null;
+}
+
 afterEach(() => {
   resetLoadingOverlay();
 });
 
 describe('usePagedList', () => {
+  it('sends page 1 while the screen is being made, before anything inside it renders, and only once', async () => {
+    const p = newProbe(true);
+    render(<ProbeScreen />);
+    expect(p.sentBeforeChild[0]).toBe(1);
+    // The first load takes the page on its way, under its overlay, as if it had asked itself.
+    expect(LoadingOverlay.isShowing).toBe(true);
+    await p.server.last.answer(page(1));
+    expect(p.server.seen).toEqual([[1]]);
+    expect(p.rows).toHaveLength(10);
+    expect(LoadingOverlay.isShowing).toBe(false);
+  });
+
+  it('still loads and reloads when mounted twice, as development builds do', async () => {
+    const p = newProbe(false);
+    render(
+      <StrictMode>
+        <ProbeScreen />
+      </StrictMode>,
+    );
+    await p.server.last.answer(page(1));
+    expect(p.rows).toHaveLength(10);
+    act(() => p.reload?.());
+    await p.server.last.answer(page(1, 3));
+    expect(p.rows).toHaveLength(3);
+  });
+
+  it('a screen made afresh before it shows (React threw the first try away) sends its first page once', async () => {
+    const wire = new HeldCalls<[{ url?: string }], { status: number; data: string }>();
+    vi.spyOn(HttpRequest as unknown as { dio: unknown }, 'dio', 'get').mockReturnValue({ request: wire.fn });
+    const w = newWireProbe();
+    render(
+      <Suspense fallback={null}>
+        <WireScreen />
+        <StillLoading />
+      </Suspense>,
+    );
+    await act(async () => w.arrive());
+    expect(w.made).toBeGreaterThan(1);
+    expect(wire.seen.map(([config]) => config.url)).toEqual(['kelu/app/list?pageNum=1']);
+    await wire.last.answer({ status: 200, data: '{"code":200}' });
+    expect(w.rows).toHaveLength(10);
+  });
+
+  it('takes no page that arrives after the screen closed, however early it was sent', async () => {
+    const p = newProbe(false);
+    const view = render(<ProbeScreen />);
+    view.unmount();
+    await p.server.last.answer(page(1));
+    expect(p.state).toBe(PageLoaderState.loading);
+    expect(p.server.seen).toEqual([[1]]);
+  });
+
   it('asks for page 1 when created, without the overlay unless asked, and shows its rows', async () => {
     const { server, list } = setUp();
     expect(server.seen).toEqual([[1]]);

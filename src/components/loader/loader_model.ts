@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Global } from '../../config/global';
+import { HttpRequest } from '../../service/http_request';
 import { isHttpResponse } from '../../service/http_response';
 import type { EventClass, EventSubscription } from '../../utils/event_bus';
 import { LoadingOverlay, type OverlayHandle } from '../loading_overlay';
@@ -28,6 +29,20 @@ interface Pending<O> {
   reject: (error: unknown) => void;
 }
 
+// Look-ups that a screen asks for while it is being made wait for its list's first page to go out
+// first: the rows are what the user waits for. A screen without a list sends them as it mounts.
+const afterFirstPage: Array<() => void> = [];
+
+/** Sends `send` right after the first page of the list being made, or as the screen mounts. */
+export function sendAfterFirstPage(send: () => void): void {
+  afterFirstPage.push(send);
+}
+
+/** Sends what waits for a first page now (a screen mounting without one). */
+export function sendWaitingLookups(): void {
+  for (const send of afterFirstPage.splice(0)) send();
+}
+
 /**
  * What the screen loaders share: loads asked for during a render run once it has been committed (one
  * per commit), each load takes a new generation so an answer of a superseded load or a closed screen is
@@ -36,6 +51,9 @@ interface Pending<O> {
 export abstract class LoaderModel<O> {
   private generation = 0;
   private isAlive = false;
+  private isGone = false;
+  /** The first load's request, sent while the screen was being made: the first load takes it. */
+  private early: Promise<unknown> | undefined;
   private overlay: OverlayHandle | undefined;
   private pending: Pending<O>[] = [];
   private subscriptions: EventSubscription[] = [];
@@ -57,14 +75,46 @@ export abstract class LoaderModel<O> {
     first: O | undefined,
   ): void {
     this.isAlive = true;
+    // Mounted again (a development double mount): it is a live screen once more.
+    this.isGone = false;
+    sendWaitingLookups();
     for (const type of reloadOn ?? []) {
       this.subscriptions.push(Global.eventBus.on(type, () => void this.ask(onEvent)));
     }
     if (first !== undefined) void this.run(first);
   }
 
+  /**
+   * Sends the first load's request now, while the screen is still being made, instead of once it has
+   * been built and laid out: the answer is on its way while that happens. The first load adopts it;
+   * a screen that never shows leaves it unread.
+   */
+  protected sendEarly(request: () => Promise<unknown>): void {
+    try {
+      this.early = HttpRequest.sharingInFlight(request);
+    } catch {
+      // What the request reads isn't there yet: it goes out with the first load instead.
+      return;
+    }
+    this.early.catch(() => undefined);
+  }
+
+  /** A list's first page has gone out: the look-ups made beside it follow. */
+  protected sentFirstPage(): void {
+    sendWaitingLookups();
+  }
+
+  /** The request sent early, once, for the first load; later loads ask afresh. */
+  protected takeEarly<A>(): Promise<A> | undefined {
+    const early = this.early;
+    this.early = undefined;
+    return early as Promise<A> | undefined;
+  }
+
   unmount(): void {
     this.isAlive = false;
+    this.isGone = true;
+    this.early = undefined;
     this.generation++;
     for (const s of this.subscriptions) s.cancel();
     this.subscriptions = [];
@@ -75,10 +125,11 @@ export abstract class LoaderModel<O> {
 
   /** Asks for a load; it runs once the current render has been committed, so it sees state just set. */
   protected ask(options: O): Promise<LoadOutcome> {
-    if (!this.isAlive) return Promise.resolve('dropped');
+    if (this.isGone) return Promise.resolve('dropped');
     return new Promise((resolve, reject) => {
       this.pending.push({ options, resolve, reject });
-      this.notify();
+      // Asked while the screen is being made: it runs after the first commit, with no render asked.
+      if (this.isAlive) this.notify();
     });
   }
 

@@ -27,6 +27,8 @@ export interface OneShotLoaderOptions<T> {
   loadsOnCreate?: boolean;
   /** The data shown before (or instead of) the first answer. */
   initialData?: T;
+  /** The state shown until the first load ends (loading unless given): what a screen showed last. */
+  initialState?: PageLoaderState;
   /** Every answer that is taken in. */
   onLoaded?: (data: T) => void;
 }
@@ -58,7 +60,10 @@ class OneShotModel<T> extends LoaderModel<Ask> {
     this.options = options;
     this.data = options.initialData;
     const loads = options.loadsOnCreate ?? true;
-    this.state = loads ? PageLoaderState.loading : this.stateOf(options.initialData);
+    this.state = loads
+      ? (options.initialState ?? PageLoaderState.loading)
+      : this.stateOf(options.initialData);
+    if (loads) this.sendEarly(() => options.request());
   }
 
   mount(): void {
@@ -96,7 +101,7 @@ class OneShotModel<T> extends LoaderModel<Ask> {
       begin: () => {
         this.isLoading = true;
       },
-      request: () => this.options.request(),
+      request: () => this.takeEarly<T>() ?? this.options.request(),
       took: (data) => {
         this.data = data;
         this.state = this.stateOf(data);

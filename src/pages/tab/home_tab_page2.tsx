@@ -1,24 +1,23 @@
 import { Swiper } from 'antd-mobile';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useEffect } from 'react';
 import { imageUrl } from '../../assets/images';
 import { DNavigator } from '../../components/DNavigator';
 import { DToast } from '../../components/DToast';
 import { isLoadableAddress } from '../../components/h5_web_view_rules';
 import { AppPullToRefresh } from '../../components/list/app_pull_to_refresh';
-import { LoadingOverlay } from '../../components/loading_overlay';
+import { useOneShotLoader } from '../../components/loader/one_shot_loader';
 import { type NavContext, useNavContext } from '../../components/navigator/nav_context';
 import { PageLoader, PageLoaderState } from '../../components/page_loader';
 import { asRouteName } from '../../config/route_names';
 import type { AppMenuModel } from '../../model/common/app_model/app_menu_model';
-import { isHttpResponse } from '../../service/http_response';
 import { HomeRequest } from '../../service/request/home_request';
 import { h, w } from '../../utils/screen_util';
 import { forgetWithSession } from '../../utils/session_memory';
 import { VersionUpdateManager } from '../../utils/version_update_manager';
 import './home_tab_page2.css';
 
-// Shared by every instance of the tab: they keep the last outcome until the session ends, so the
-// next staff member signed in on the phone never sees this one's tiles.
+// Shared by every instance of the tab: the next one shows the last outcome while it loads anew, until
+// the session ends, so the next staff member signed in on the phone never sees this one's tiles.
 let topNoticeMenu: AppMenuModel[] = [];
 let effectiveItemList: AppMenuModel[] = [];
 let loaderState = PageLoaderState.loading;
@@ -27,6 +26,15 @@ forgetWithSession(() => {
   effectiveItemList = [];
   loaderState = PageLoaderState.loading;
 });
+
+type Menu = ReturnType<typeof walkMenu>;
+
+async function getAppMenuInfoData(): Promise<Menu> {
+  topNoticeMenu = [];
+  effectiveItemList = [];
+  const app = await HomeRequest.getAppMenuInfo();
+  return walkMenu(app?.appMenuTree ?? []);
+}
 
 const noticeMenuName = '快捷通知';
 const isEnabled = (item: AppMenuModel) => item.status === '0';
@@ -188,9 +196,9 @@ function Group({ group, index, count }: { group: AppMenuModel; index: number; co
   );
 }
 
-function Head() {
+function Head({ notices }: { notices: readonly AppMenuModel[] }) {
   const context = useNavContext();
-  const hasNotices = topNoticeMenu.length > 0;
+  const hasNotices = notices.length > 0;
   return (
     <div className="home-tab-head" style={{ height: h(hasNotices ? 280 : 245) }}>
       <Swiper className="home-tab-banner" style={{ height: h(224) }} indicatorProps={{ color: 'white' }}>
@@ -200,7 +208,7 @@ function Head() {
       </Swiper>
       {hasNotices && (
         <div className="home-tab-notices" style={{ top: h(180), left: w(15), right: w(15) }}>
-          {topNoticeMenu.map((item, i) => (
+          {notices.map((item, i) => (
             <button
               type="button"
               // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity here
@@ -220,79 +228,38 @@ function Head() {
 
 /** The first tab: the banner, the quick notices and up to three module groups from the server menu. */
 export default function HomeTabPage2() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const isShown = useRef(true);
-
-  const getAppMenuInfoData = useCallback(async (): Promise<boolean> => {
-    const overlay = LoadingOverlay.show('加载中...');
-    topNoticeMenu = [];
-    effectiveItemList = [];
-    try {
-      const app = await HomeRequest.getAppMenuInfo();
-      if (!isShown.current) {
-        // The answer is dropped, but the overlay must not outlive the tab.
-        overlay.dismiss();
-        return false;
-      }
-      const walked = walkMenu(app?.appMenuTree ?? []);
-      topNoticeMenu = walked.topNoticeMenu;
-      effectiveItemList = walked.effectiveItemList;
-      loaderState = walked.enabledCount >= 1 ? PageLoaderState.success : PageLoaderState.empty;
-      overlay.dismiss();
-      return true;
-    } catch (e) {
-      if (!isHttpResponse(e)) {
-        overlay.dismiss();
-        throw e;
-      }
-      overlay.showError(e.message ?? '请求失败');
-      loaderState = PageLoaderState.fail;
-      return false;
-    }
-  }, []);
+  const menu = useOneShotLoader<Menu>({
+    request: getAppMenuInfoData,
+    initialData: { topNoticeMenu, effectiveItemList, enabledCount: 0 },
+    initialState: loaderState,
+    isEmpty: (m) => m.enabledCount < 1,
+    onLoaded: (m) => {
+      topNoticeMenu = m.topNoticeMenu;
+      effectiveItemList = m.effectiveItemList;
+    },
+  });
+  // What the next instance starts from; a load still under way leaves the last outcome.
+  useEffect(() => {
+    if (!menu.isLoading) loaderState = menu.state;
+  }, [menu.isLoading, menu.state]);
 
   useEffect(() => {
-    isShown.current = true;
     void VersionUpdateManager.checkUpdate();
-    void getAppMenuInfoData().finally(() => {
-      if (isShown.current) rebuild();
-    });
-    return () => {
-      isShown.current = false;
-    };
-  }, [getAppMenuInfoData]);
+  }, []);
 
-  const refresh = async () => {
-    if (!isShown.current) return true;
-    const ok = await getAppMenuInfoData();
-    if (isShown.current) rebuild();
-    return ok;
-  };
-
-  const retry = () => {
-    void getAppMenuInfoData().then(() => {
-      if (isShown.current) rebuild();
-    });
-  };
-
-  const content = (
-    <div className="home-tab-content">
-      <Head />
-      {[0, 1, 2].map((i) => (
-        <div key={i} className="home-tab-slot">
-          {effectiveItemList[i] && (
-            <Group group={effectiveItemList[i]} index={i} count={effectiveItemList.length} />
-          )}
-        </div>
-      ))}
-    </div>
-  );
-
+  const groups = menu.data?.effectiveItemList ?? [];
   return (
     <div className="home-tab-page">
-      <AppPullToRefresh onRefresh={refresh}>
-        <PageLoader state={loaderState} onRetry={retry} emptyText="您暂无功能权限！">
-          {content}
+      <AppPullToRefresh onRefresh={async () => (await menu.reload()) !== 'failed'}>
+        <PageLoader state={menu.state} onRetry={() => void menu.reload()} emptyText="您暂无功能权限！">
+          <div className="home-tab-content">
+            <Head notices={menu.data?.topNoticeMenu ?? []} />
+            {[0, 1, 2].map((i) => (
+              <div key={i} className="home-tab-slot">
+                {groups[i] && <Group group={groups[i]} index={i} count={groups.length} />}
+              </div>
+            ))}
+          </div>
         </PageLoader>
       </AppPullToRefresh>
     </div>
