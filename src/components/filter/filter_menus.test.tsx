@@ -4,6 +4,7 @@ import { HttpResponse } from '../../service/http_response';
 import { HeldCalls } from '../../test/held_calls';
 import { renderScreen } from '../../test/render_screen';
 import { DropdownMenuItemModel } from '../dropdown_menu';
+import { afterThisTask } from '../loader/loader_model';
 import { LoadingOverlay } from '../loading_overlay';
 import { FilterBar, type FilterCell } from './filter_bar';
 import { type FilterMenus, filterOption, useFilterMenus } from './filter_menus';
@@ -71,10 +72,13 @@ function ListScreen({
   return <FilterBar menus={menus} shown={shown} cells={cells} />;
 }
 
-function open(extra: { cells?: FilterCell[]; isFirstReplaced?: boolean; shown?: Keys[] } = {}) {
+/** Opens the screen; its look-ups go out once it has been drawn. */
+async function open(extra: { cells?: FilterCell[]; isFirstReplaced?: boolean; shown?: Keys[] } = {}) {
   const server: Server = new HeldCalls();
   const onChange = vi.fn();
   renderScreen(<ListScreen server={server} onChange={onChange} {...extra} />);
+  expect(server.calls).toHaveLength(0);
+  await act(() => afterThisTask());
   return { server, onChange, menus: () => seen as FilterMenus<Keys> };
 }
 
@@ -90,7 +94,7 @@ const marked = () =>
 
 describe('useFilterMenus with FilterBar', () => {
   it('the look-ups load once under the overlay and join the menus behind their first entries', async () => {
-    const { server, menus } = open();
+    const { server, menus } = await open();
     expect(server.calls).toHaveLength(1);
     expect(LoadingOverlay.isShowing).toBe(true);
     expect(barLabels()).toEqual(['楼栋号', '房间号', '离职']);
@@ -104,7 +108,7 @@ describe('useFilterMenus with FilterBar', () => {
   });
 
   it('a choice moves the check mark and the bar label, also the same choice again calls back', async () => {
-    const { server, onChange, menus } = open();
+    const { server, onChange, menus } = await open();
     await server.last.answer(lookups);
     openMenu('离职');
     fireEvent.click(rows()[1]);
@@ -120,7 +124,7 @@ describe('useFilterMenus with FilterBar', () => {
   });
 
   it('a cascade: the rooms follow the chosen building, and another building sets the room back', async () => {
-    const { server, menus } = open();
+    const { server, menus } = await open();
     await server.last.answer(lookups);
     openMenu('楼栋号');
     fireEvent.click(rows()[1]);
@@ -139,7 +143,7 @@ describe('useFilterMenus with FilterBar', () => {
   });
 
   it("entries that take the first entry's place: it stays the label, unmarked, until a choice", async () => {
-    const { server } = open({ isFirstReplaced: true });
+    const { server } = await open({ isFirstReplaced: true });
     await server.last.answer(lookups);
     openMenu('楼栋号');
     expect(rowLabels()).toEqual(['1号楼', '2号楼', '无编号楼']);
@@ -147,7 +151,7 @@ describe('useFilterMenus with FilterBar', () => {
   });
 
   it('failed look-ups show their message and leave the first entries', async () => {
-    const { server, menus } = open();
+    const { server, menus } = await open();
     await server.last.fail(new HttpResponse(500, '服务繁忙'));
     expect(screen.getByRole('status').textContent).toBe('服务繁忙');
     expect(menus().lookupState).toBe('failed');
@@ -156,7 +160,7 @@ describe('useFilterMenus with FilterBar', () => {
   });
 
   it('failed look-ups are asked again under the overlay, and only the newest answer fills the menus', async () => {
-    const { server, menus } = open();
+    const { server, menus } = await open();
     await server.last.fail(new HttpResponse(500, '服务繁忙'));
     act(() => menus().reloadLookups());
     expect(menus().lookupState).toBe('loading');
@@ -174,7 +178,7 @@ describe('useFilterMenus with FilterBar', () => {
   it('a cell opens what it opens, keeps its fixed label, and the bar closes after it', async () => {
     let finish = () => {};
     const onTap = vi.fn(() => new Promise<void>((r) => (finish = r)));
-    const { server } = open({ cells: [{ label: '日期筛选', onTap }] });
+    const { server } = await open({ cells: [{ label: '日期筛选', onTap }] });
     await server.last.answer(lookups);
     fireEvent.click(screen.getByText('日期筛选', { selector: 'span' }));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -187,7 +191,10 @@ describe('useFilterMenus with FilterBar', () => {
 
   it('a bar with fewer menus: they keep their places and choices, the cell takes the next place', async () => {
     const onTap = vi.fn();
-    const { server, menus } = open({ shown: ['building', 'status'], cells: [{ label: '时间筛选', onTap }] });
+    const { server, menus } = await open({
+      shown: ['building', 'status'],
+      cells: [{ label: '时间筛选', onTap }],
+    });
     await server.last.answer(lookups);
     expect(barLabels()).toEqual(['楼栋号', '离职', '时间筛选']);
     openMenu('离职');

@@ -1,7 +1,6 @@
-import { HttpRequest } from '../../service/http_request';
 import { isHttpResponse } from '../../service/http_response';
 import { DropdownMenuController, DropdownMenuItemModel } from '../dropdown_menu';
-import { sendAfterFirstPage, sendWaitingLookups, useHookedModel } from '../loader/loader_model';
+import { afterThisTask, useHookedModel } from '../loader/loader_model';
 import { LoadingOverlay, type OverlayHandle } from '../loading_overlay';
 
 /** An entry of a menu: its value (empty: no filter), its label and what the screen keeps beside it. */
@@ -98,26 +97,11 @@ class FilterMenusModel<K extends string, L> {
     }
     this.lookupState = options.lookups ? 'loading' : 'none';
     this.mark();
-    // Asked for while the screen is being made, right after its list's first page; the first mount
-    // takes the answer.
-    const lookups = options.lookups;
-    if (lookups) {
-      sendAfterFirstPage(() => {
-        if (this.isMounted) return;
-        this.early = HttpRequest.sharingInFlight(lookups);
-        this.early.catch(() => undefined);
-      });
-    }
   }
 
-  private isMounted = false;
-
-  private early: Promise<L> | undefined;
-
   mount(): void {
-    sendWaitingLookups();
-    this.isMounted = true;
-    if (this.options.lookups && this.lookupState === 'loading') void this.loadLookups(++this.generation);
+    if (this.options.lookups && this.lookupState === 'loading')
+      void this.loadLookups(++this.generation, true);
   }
 
   unmount(): void {
@@ -168,15 +152,16 @@ class FilterMenusModel<K extends string, L> {
     }
   }
 
-  private async loadLookups(generation: number): Promise<void> {
+  private async loadLookups(generation: number, waitsForDrawing = false): Promise<void> {
     const load = this.options.lookups;
     if (!load) return;
     const overlay = LoadingOverlay.show('加载中...');
     this.overlay = overlay;
-    const early = this.early;
-    this.early = undefined;
     try {
-      const lookups = await (early ?? load());
+      // The first ones are sent once the screen has been drawn: the list's first page left with the
+      // tap, and the menus are not what the user waits for.
+      if (waitsForDrawing) await afterThisTask();
+      const lookups = await load();
       overlay.dismiss();
       if (generation !== this.generation) return;
       for (const key of this.keys) {

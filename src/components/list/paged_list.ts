@@ -108,7 +108,6 @@ class PagedListModel<T, A> extends LoaderModel<Required<LoadOptions>> {
     this.options = options;
     this.state = options.initialState ?? PageLoaderState.loading;
     this.sendEarly(() => options.request(1));
-    this.sentFirstPage();
   }
 
   get hasMore(): boolean {

@@ -29,18 +29,16 @@ interface Pending<O> {
   reject: (error: unknown) => void;
 }
 
-// Look-ups that a screen asks for while it is being made wait for its list's first page to go out
-// first: the rows are what the user waits for. A screen without a list sends them as it mounts.
-const afterFirstPage: Array<() => void> = [];
-
-/** Sends `send` right after the first page of the list being made, or as the screen mounts. */
-export function sendAfterFirstPage(send: () => void): void {
-  afterFirstPage.push(send);
-}
-
-/** Sends what waits for a first page now (a screen mounting without one). */
-export function sendWaitingLookups(): void {
-  for (const send of afterFirstPage.splice(0)) send();
+/** Resolves in a task of its own, after the browser has had its chance to draw what this one made. */
+export function afterThisTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /**
@@ -77,7 +75,6 @@ export abstract class LoaderModel<O> {
     this.isAlive = true;
     // Mounted again (a development double mount): it is a live screen once more.
     this.isGone = false;
-    sendWaitingLookups();
     for (const type of reloadOn ?? []) {
       this.subscriptions.push(Global.eventBus.on(type, () => void this.ask(onEvent)));
     }
@@ -97,11 +94,6 @@ export abstract class LoaderModel<O> {
       return;
     }
     this.early.catch(() => undefined);
-  }
-
-  /** A list's first page has gone out: the look-ups made beside it follow. */
-  protected sentFirstPage(): void {
-    sendWaitingLookups();
   }
 
   /** The request sent early, once, for the first load; later loads ask afresh. */
