@@ -100,18 +100,23 @@ function whenIdle(): Promise<void> {
 
 let isPrefetching = false;
 
+// As many as a browser fetches at once from one host: the code of all screens is there within a few
+// idle moments, not one screen per moment, which left a tap soon after the start waiting for its code
+// (and its first request with it).
+const prefetchBatch = 6;
+
 /**
- * Fetches the code of the screens not yet opened, one at a time while the app is idle, so that a tap
+ * Fetches the code of the screens not yet opened, a few at a time while the app is idle, so that a tap
  * on a menu tile shows its screen without waiting for the network. Returns when all are there.
  */
 export async function prefetchPages(): Promise<void> {
   if (isPrefetching || typeof window === 'undefined') return;
   isPrefetching = true;
   try {
-    for (const state of pages) {
-      if (state.status !== 'idle') continue;
+    const waiting = pages.filter((state) => state.status === 'idle');
+    for (let i = 0; i < waiting.length; i += prefetchBatch) {
       await whenIdle();
-      await fetchCode(state, false);
+      await Promise.all(waiting.slice(i, i + prefetchBatch).map((state) => fetchCode(state, false)));
     }
   } finally {
     isPrefetching = false;
