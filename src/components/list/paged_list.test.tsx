@@ -7,6 +7,7 @@ import { HttpResponse } from '../../service/http_response';
 import { HeldCalls } from '../../test/held_calls';
 import { GoOutRegisterEvent } from '../../utils/event';
 import { EventBus } from '../../utils/event_bus';
+import { type FilterMenus, filterOption, useFilterMenus } from '../filter/filter_menus';
 import { LoadingOverlay, resetLoadingOverlay } from '../loading_overlay';
 import { PageLoaderState } from '../page_loader';
 import { type PagedListOptions, usePagedList } from './paged_list';
@@ -84,6 +85,29 @@ function newWireProbe(): WireProbe {
   return wireProbe;
 }
 
+let filterProbe: { server: HeldCalls<[number, string], readonly Row[]>; menus?: FilterMenus<'status'> };
+
+/** A list with a filter menu, wired as the list screens wire theirs. */
+function FilteredScreen() {
+  const menus = useFilterMenus({
+    menus: {
+      status: {
+        first: '全部状态',
+        options: [
+          filterOption({ value: '1', label: '待受理' }),
+          filterOption({ value: '2', label: '落实中' }),
+        ],
+      },
+    },
+    onChange: () => void list.reload(),
+  });
+  const list = usePagedList<Row>({
+    request: (pageNum) => filterProbe.server.fn(pageNum, menus.value('status')),
+  });
+  filterProbe.menus = menus;
+  return null;
+}
+
 /** A screen whose list goes through the gateway. */
 function WireScreen() {
   const list = usePagedList<Row>({
@@ -149,6 +173,19 @@ describe('usePagedList', () => {
     expect(wire.seen.map(([config]) => config.url)).toEqual(['kelu/app/list?pageNum=1']);
     await wire.last.answer({ status: 200, data: '{"code":200}' });
     expect(w.rows).toHaveLength(10);
+  });
+
+  it('a filter change asks for page 1 once, under the new filter', async () => {
+    filterProbe = { server: new HeldCalls() };
+    const { server } = filterProbe;
+    render(<FilteredScreen />);
+    await server.last.answer(page(1));
+    const menus = () => filterProbe.menus as FilterMenus<'status'>;
+    act(() => menus().choose('status', menus().options('status')[2]));
+    expect(server.seen).toEqual([
+      [1, ''],
+      [1, '2'],
+    ]);
   });
 
   it('takes no page that arrives after the screen closed, however early it was sent', async () => {
