@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { css, mainTextColor, primaryColor } from '../config/color';
 import { sp } from '../utils/screen_util';
@@ -14,42 +13,41 @@ export interface SegmentBarProps {
   activeIndex?: number;
 }
 
-/** A row of text tabs for a list screen's app bar; it keeps which tab is active. */
+/**
+ * A row of text tabs for a list screen's app bar; it keeps which tab is active. Plain buttons: the
+ * bar has no line to slide, and a tab component that measures itself as it mounts would lay out the
+ * whole new screen in the tap's own task.
+ */
 export function SegmentBar({ initialIndex, titles, onTap, activeIndex: given }: SegmentBarProps) {
   const [ownIndex, setActiveIndex] = useState(initialIndex);
   const activeIndex = given ?? ownIndex;
   return (
-    <Tabs
-      className="segment-bar"
-      activeKey={String(activeIndex)}
-      activeLineMode="fixed"
-      stretch={false}
-      onChange={(key) => {
-        const index = Number(key);
-        if (index === activeIndex) return;
-        setActiveIndex(index);
-        onTap(index);
-      }}
-    >
+    <div className="segment-bar" role="tablist">
       {titles.map((title, i) => {
         const isActive = i === activeIndex;
         return (
-          <Tabs.Tab
-            key={String(i)}
-            title={
-              <span
-                style={{
-                  fontSize: sp(isActive ? 17 : 15),
-                  fontWeight: isActive ? 600 : 400,
-                  color: css(isActive ? primaryColor : mainTextColor),
-                }}
-              >
-                {title}
-              </span>
-            }
-          />
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed for the screen's life
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={isActive}
+            className={isActive ? 'segment-bar-tab is-active' : 'segment-bar-tab'}
+            style={{
+              fontSize: sp(isActive ? 17 : 15),
+              fontWeight: isActive ? 600 : 400,
+              color: css(isActive ? primaryColor : mainTextColor),
+            }}
+            onClick={() => {
+              if (i === activeIndex) return;
+              setActiveIndex(i);
+              onTap(i);
+            }}
+          >
+            {title}
+          </button>
         );
       })}
-    </Tabs>
+    </div>
   );
 }

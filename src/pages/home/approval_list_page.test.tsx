@@ -17,7 +17,7 @@ describe('"approval/list"', () => {
     if (!build) throw new Error('approval/list is not registered');
     renderScreen(build(args));
     await screen.findByText('日期筛选');
-    const active = document.querySelector('.segment-bar .adm-tabs-tab-active');
+    const active = document.querySelector('.segment-bar [aria-selected="true"]');
     expect(active?.textContent).toBe(tab);
   });
 });
