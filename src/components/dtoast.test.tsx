@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dispatchBack } from '../platform/back_key';
@@ -64,8 +64,11 @@ describe('DToast.showAlert2', () => {
     act(() => {
       DToast.showAlert2(null, onConfirm, '提示', { content: '确定要退出登录？', confirmText: '确定' });
     });
-    fireEvent.click(await screen.findByText('确定'));
-    expect(screen.queryByText('确认')).toBeNull();
+    const confirm = await screen.findByText('确定');
+    // Within this dialog: the one of the test before may still be fading out.
+    const dialog = confirm.closest('.adm-center-popup-wrap') as HTMLElement;
+    expect(within(dialog).queryByText('确认')).toBeNull();
+    fireEvent.click(confirm);
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,7 +17,7 @@ describe('a new album', () => {
     vi.spyOn(CheckInRequest, 'getCheckInAlbumList').mockResolvedValue([]);
     const add = vi.spyOn(CheckInRequest, 'addCheckInAlbum').mockResolvedValue();
     renderScreen(<CheckInPhotoAlbumDetailPage memberId="5001" />);
-    fireEvent.click(screen.getByText('入住人相册', { selector: '.segment-bar span' }));
+    fireEvent.click(screen.getByRole('tab', { name: '入住人相册' }));
     fireEvent.click(screen.getByRole('button', { name: '新增相册' }));
     await act(async () => undefined);
     expect(screen.getByText('新建相册')).toBeTruthy();
