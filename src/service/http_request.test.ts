@@ -237,26 +237,6 @@ describe('token and logging', () => {
     expect(seen[0].headers.authorization).toBe('bearer abc');
   });
 
-  it('a request made again while its like is on its way takes that answer; after it, or changed, it goes out', async () => {
-    const get = (a: number) =>
-      HttpRequest.sharingInFlight(() =>
-        HttpRequest.request('kelu/app/x', { method: HttpMethod.get, parameters: { a } }),
-      );
-    await Promise.all([get(1), get(1), get(2)]);
-    expect(seen.map((s) => s.url)).toEqual(['/prod-api/kelu/app/x?a=1', '/prod-api/kelu/app/x?a=2']);
-    await get(1);
-    // Made outside, or by another staff member: its own request.
-    await Promise.all([
-      get(1),
-      HttpRequest.request('kelu/app/x', { method: HttpMethod.get, parameters: { a: 1 } }),
-    ]);
-    Global.user = Object.assign(new UserModel(), { access_token: 'bearer other' });
-    const asOther = get(1);
-    Global.user = new UserModel();
-    await Promise.all([asOther, get(1)]);
-    expect(seen).toHaveLength(7);
-  });
-
   it('sends Authorization only once signed in, read anew per request', async () => {
     await HttpRequest.request('kelu/app/x');
     const u = new UserModel();

@@ -1,7 +1,6 @@
 import axios, {
   type AxiosError,
   type AxiosInstance,
-  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -277,7 +276,7 @@ export class HttpRequest {
 
     let answer: AxiosResponse<string>;
     try {
-      answer = await HttpRequest.send({ url, method: method.verb, headers, data, timeout });
+      answer = await HttpRequest.dio.request<string>({ url, method: method.verb, headers, data, timeout });
     } catch (e) {
       throw HttpRequest.failureOf<T>(e);
     }
@@ -299,40 +298,6 @@ export class HttpRequest {
       throw envelope;
     }
     return envelope;
-  }
-
-  /**
-   * Runs `send`; the requests it makes that are already on their way, sent by an earlier run whose
-   * answer has not come, are not sent again: they take that answer. For a screen's first loads sent
-   * while it is being made, as React may throw a render away and make the screen afresh.
-   */
-  static sharingInFlight<R>(send: () => R): R {
-    const was = HttpRequest.isSharing;
-    HttpRequest.isSharing = true;
-    try {
-      return send();
-    } finally {
-      HttpRequest.isSharing = was;
-    }
-  }
-
-  private static isSharing = false;
-  private static readonly inFlight = new Map<string, Promise<AxiosResponse<string>>>();
-
-  private static send(config: AxiosRequestConfig<string | FormData | null>): Promise<AxiosResponse<string>> {
-    if (!HttpRequest.isSharing || config.data instanceof FormData)
-      return HttpRequest.dio.request<string>(config);
-    // The same request of the same staff member.
-    const key = JSON.stringify([config.method, config.url, config.data, Global.user.access_token ?? '']);
-    const known = HttpRequest.inFlight.get(key);
-    if (known) return known;
-    const sent = HttpRequest.dio.request<string>(config);
-    HttpRequest.inFlight.set(key, sent);
-    const forget = () => {
-      if (HttpRequest.inFlight.get(key) === sent) HttpRequest.inFlight.delete(key);
-    };
-    sent.then(forget, forget);
-    return sent;
   }
 
   private static failureOf<T>(e: unknown): HttpResponse<T> {

@@ -132,18 +132,6 @@ afterEach(() => {
 });
 
 describe('usePagedList', () => {
-  it('sends page 1 while the screen is being made, before anything inside it renders, and only once', async () => {
-    const p = newProbe(true);
-    render(<ProbeScreen />);
-    expect(p.sentBeforeChild[0]).toBe(1);
-    // The first load takes the page on its way, under its overlay, as if it had asked itself.
-    expect(LoadingOverlay.isShowing).toBe(true);
-    await p.server.last.answer(page(1));
-    expect(p.server.seen).toEqual([[1]]);
-    expect(p.rows).toHaveLength(10);
-    expect(LoadingOverlay.isShowing).toBe(false);
-  });
-
   it('still loads and reloads when mounted twice, as development builds do', async () => {
     const p = newProbe(false);
     render(

@@ -107,7 +107,6 @@ class PagedListModel<T, A> extends LoaderModel<Required<LoadOptions>> {
     super(notify);
     this.options = options;
     this.state = options.initialState ?? PageLoaderState.loading;
-    this.sendEarly(() => options.request(1));
   }
 
   get hasMore(): boolean {
@@ -166,7 +165,7 @@ class PagedListModel<T, A> extends LoaderModel<Required<LoadOptions>> {
         this.inFlight = isRefresh ? 'refresh' : 'more';
         if (this.options.keepsGrownPage) this.pageNum = pageNum;
       },
-      request: () => (isRefresh ? this.takeEarly<A>() : undefined) ?? this.options.request(pageNum),
+      request: () => this.options.request(pageNum),
       took: (answer) => {
         const pageRows = this.options.rowsOf ? this.options.rowsOf(answer) : defaultRowsOf<T>(answer);
         // The page number moves on only now that this page is here.

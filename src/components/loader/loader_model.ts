@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Global } from '../../config/global';
-import { HttpRequest } from '../../service/http_request';
 import { isHttpResponse } from '../../service/http_response';
 import type { EventClass, EventSubscription } from '../../utils/event_bus';
 import { LoadingOverlay, type OverlayHandle } from '../loading_overlay';
@@ -50,8 +49,6 @@ export abstract class LoaderModel<O> {
   private generation = 0;
   private isAlive = false;
   private isGone = false;
-  /** The first load's request, sent while the screen was being made: the first load takes it. */
-  private early: Promise<unknown> | undefined;
   private overlay: OverlayHandle | undefined;
   private pending: Pending<O>[] = [];
   private subscriptions: EventSubscription[] = [];
@@ -81,32 +78,9 @@ export abstract class LoaderModel<O> {
     if (first !== undefined) void this.run(first);
   }
 
-  /**
-   * Sends the first load's request now, while the screen is still being made, instead of once it has
-   * been built and laid out: the answer is on its way while that happens. The first load adopts it;
-   * a screen that never shows leaves it unread.
-   */
-  protected sendEarly(request: () => Promise<unknown>): void {
-    try {
-      this.early = HttpRequest.sharingInFlight(request);
-    } catch {
-      // What the request reads isn't there yet: it goes out with the first load instead.
-      return;
-    }
-    this.early.catch(() => undefined);
-  }
-
-  /** The request sent early, once, for the first load; later loads ask afresh. */
-  protected takeEarly<A>(): Promise<A> | undefined {
-    const early = this.early;
-    this.early = undefined;
-    return early as Promise<A> | undefined;
-  }
-
   unmount(): void {
     this.isAlive = false;
     this.isGone = true;
-    this.early = undefined;
     this.generation++;
     for (const s of this.subscriptions) s.cancel();
     this.subscriptions = [];

@@ -63,7 +63,6 @@ class OneShotModel<T> extends LoaderModel<Ask> {
     this.state = loads
       ? (options.initialState ?? PageLoaderState.loading)
       : this.stateOf(options.initialData);
-    if (loads) this.sendEarly(() => options.request());
   }
 
   mount(): void {
@@ -101,7 +100,7 @@ class OneShotModel<T> extends LoaderModel<Ask> {
       begin: () => {
         this.isLoading = true;
       },
-      request: () => this.takeEarly<T>() ?? this.options.request(),
+      request: () => this.options.request(),
       took: (data) => {
         this.data = data;
         this.state = this.stateOf(data);
