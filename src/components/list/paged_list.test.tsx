@@ -34,8 +34,6 @@ beforeEach(() => {
 
 interface Probe {
   server: HeldCalls<[number], readonly Row[]>;
-  showsToast: boolean;
-  sentBeforeChild: number[];
   rows: readonly Row[];
   state?: PageLoaderState;
   reload?: () => void;
@@ -43,23 +41,17 @@ interface Probe {
 
 let probe: Probe;
 
-function newProbe(showsToast: boolean): Probe {
-  probe = { server: new HeldCalls(), showsToast, sentBeforeChild: [], rows: [] };
+function newProbe(): Probe {
+  probe = { server: new HeldCalls(), rows: [] };
   return probe;
 }
 
-/** Inside a screen with a list: what had been sent when it rendered. */
-function ProbeChild() {
-  probe.sentBeforeChild.push(probe.server.seen.length);
-  return null;
-}
-
 function ProbeScreen() {
-  const list = usePagedList<Row>({ request: probe.server.fn, showToastOnCreate: probe.showsToast });
+  const list = usePagedList<Row>({ request: probe.server.fn });
   probe.rows = list.rows;
   probe.state = list.state;
   probe.reload = () => void list.load({ isRefresh: true });
-  return <ProbeChild />;
+  return null;
 }
 
 interface WireProbe {
@@ -133,7 +125,7 @@ afterEach(() => {
 
 describe('usePagedList', () => {
   it('still loads and reloads when mounted twice, as development builds do', async () => {
-    const p = newProbe(false);
+    const p = newProbe();
     render(
       <StrictMode>
         <ProbeScreen />
@@ -177,7 +169,7 @@ describe('usePagedList', () => {
   });
 
   it('takes no page that arrives after the screen closed, however early it was sent', async () => {
-    const p = newProbe(false);
+    const p = newProbe();
     const view = render(<ProbeScreen />);
     view.unmount();
     await p.server.last.answer(page(1));
