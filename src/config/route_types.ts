@@ -12,6 +12,11 @@ export interface RouteSettings {
 export interface AppRoute {
   readonly settings?: RouteSettings;
   buildPage(): ReactElement;
+  /**
+   * Sends what the screen asks for first, as the route is pushed (the screen takes the answers in
+   * flight); returns what drops those not taken, for when the route is removed.
+   */
+  sendFirst?(): (() => void) | undefined;
 }
 
 /** Native table: settings and the host's page id in, the route object out. */

@@ -1,3 +1,4 @@
+import { sendFirstRequests } from './first_requests';
 import { nativeEntries, plainEntries } from './route_entries';
 import type { AppRoute, RouteBuilder, RouteSettings, ScreenBuilder } from './route_types';
 
@@ -6,6 +7,7 @@ function nativeRoute(screen: ScreenBuilder): RouteBuilder {
   return (settings: RouteSettings) => ({
     settings,
     buildPage: () => screen(settings.arguments ?? {}),
+    sendFirst: () => sendFirstRequests(settings.name, settings.arguments ?? {}),
   });
 }
 
@@ -37,6 +39,9 @@ export class PagesManifest {
     const screen = PagesManifest.plainAppRoutes.get(settings.name);
     if (!screen) return null;
     const args = settings.arguments;
-    return { buildPage: () => screen(args) };
+    return {
+      buildPage: () => screen(args),
+      sendFirst: () => sendFirstRequests(settings.name, args ?? {}),
+    };
   }
 }

@@ -7,6 +7,7 @@ import { LoadingOverlay } from '../components/loading_overlay';
 import { prefetchPages } from '../components/navigator/lazy_page';
 import { useNavContext, useWillPop } from '../components/navigator/nav_context';
 import { css, mainTextColor, primaryColor } from '../config/color';
+import { loadFirstRequests } from '../config/first_requests';
 import { Global } from '../config/global';
 import { exitApp } from '../platform/app_exit';
 import { useUserProvider } from '../provider/main_provider';
@@ -70,7 +71,8 @@ export default function HomePage() {
 
   useEffect(() => {
     // Once the main page has had its moment, the screens' code comes ahead of the taps that open them.
-    const prefetch = setTimeout(() => void prefetchPages(), 1000);
+    // The first requests' table comes first, so a tap sends its screen's requests at once.
+    const prefetch = setTimeout(() => void loadFirstRequests().then(prefetchPages), 1000);
     return () => clearTimeout(prefetch);
   }, []);
 

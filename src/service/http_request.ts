@@ -197,6 +197,34 @@ export function pathId(id: string | null | undefined, missing: string): string {
   return encodeURIComponent(id);
 }
 
+/** A request sent as its screen's route was pushed, kept until the screen asks for the same. */
+interface Ahead {
+  readonly answer: Promise<AxiosResponse<string>>;
+  /** Method and path, without the query: a screen's request of the same kind that differs means the two disagree. */
+  readonly kind: string;
+  readonly address: string;
+  dropTimer?: ReturnType<typeof setTimeout>;
+}
+
+// Answers sent ahead, by what went on the wire (method, address with its query, body); each is taken once.
+const aheadByWire = new Map<string, Ahead>();
+// The wire keys sent ahead by the `sendAhead` call running now.
+let aheadScope: string[] | null = null;
+// An answer nobody took is dropped this long after it came, so no later look can be served an old one.
+export const aheadKeptMs = 10_000;
+// A screen sends its first requests within a task or two of mounting; one still not taken this long
+// after the screen sent a request of the same kind never will be.
+export const aheadRivalMs = 1_000;
+
+/** What a request family returns when its request was only sent ahead: nobody reads it. */
+class SentAhead extends Error {}
+
+function swallow(sent: unknown): void {
+  for (const p of Array.isArray(sent) ? sent : [sent]) {
+    if (p instanceof Promise) p.catch(() => {});
+  }
+}
+
 /** The one road to the backend. */
 export class HttpRequest {
   private static _dio?: AxiosInstance;
@@ -274,9 +302,27 @@ export class HttpRequest {
           : JSON.stringify(parameters);
     }
 
+    // A form (a picture) is never sent ahead, nor taken from one sent ahead.
+    const wire = formData ? undefined : `${method.verb} ${url}\n${data ?? ''}`;
+    const kind = `${method.verb} ${path}`;
+    const send = () => HttpRequest.dio.request<string>({ url, method: method.verb, headers, data, timeout });
+    if (aheadScope && wire) {
+      if (!aheadByWire.has(wire)) HttpRequest.keepAhead(wire, { answer: send(), kind, address: url });
+      aheadScope.push(wire);
+      // Parsing waits for the screen that takes the answer.
+      throw new SentAhead();
+    }
+    const ahead = wire ? aheadByWire.get(wire) : undefined;
+    if (wire && ahead) {
+      aheadByWire.delete(wire);
+      clearTimeout(ahead.dropTimer);
+    } else {
+      HttpRequest.noticeRival(kind, url);
+    }
+
     let answer: AxiosResponse<string>;
     try {
-      answer = await HttpRequest.dio.request<string>({ url, method: method.verb, headers, data, timeout });
+      answer = await (ahead ? ahead.answer : send());
     } catch (e) {
       throw HttpRequest.failureOf<T>(e);
     }
@@ -298,6 +344,56 @@ export class HttpRequest {
       throw envelope;
     }
     return envelope;
+  }
+
+  /**
+   * Sends what a screen will ask for first, ahead of the screen: the screen's own identical request
+   * (same method, address and body) takes the answer in flight instead of sending again. Returns what
+   * drops the answers not yet taken, for when the screen is closed.
+   */
+  static sendAhead(send: () => unknown): () => void {
+    const wires: string[] = [];
+    const outer = aheadScope;
+    aheadScope = wires;
+    try {
+      swallow(send());
+    } catch {
+      // A request that refused its arguments sends nothing; the screen refuses them again itself.
+    } finally {
+      aheadScope = outer;
+    }
+    return () => {
+      for (const wire of wires) HttpRequest.dropAhead(wire);
+    };
+  }
+
+  private static keepAhead(wire: string, ahead: Ahead): void {
+    aheadByWire.set(wire, ahead);
+    const settled = () => {
+      if (aheadByWire.get(wire) !== ahead) return;
+      ahead.dropTimer = setTimeout(() => HttpRequest.dropAhead(wire, ahead), aheadKeptMs);
+    };
+    ahead.answer.then(settled, settled);
+  }
+
+  private static dropAhead(wire: string, only?: Ahead): void {
+    const ahead = aheadByWire.get(wire);
+    if (!ahead || (only && ahead !== only)) return;
+    clearTimeout(ahead.dropTimer);
+    aheadByWire.delete(wire);
+  }
+
+  /** A screen's request of a kind sent ahead, but not the same: one of the two asks for the wrong thing. */
+  private static noticeRival(kind: string, address: string): void {
+    for (const [wire, ahead] of aheadByWire) {
+      if (ahead.kind !== kind) continue;
+      setTimeout(() => {
+        if (aheadByWire.get(wire) !== ahead) return;
+        console.error(
+          `sent ahead and not taken: ${printable(ahead.address)} (the screen sent ${printable(address)})`,
+        );
+      }, aheadRivalMs);
+    }
   }
 
   private static failureOf<T>(e: unknown): HttpResponse<T> {

@@ -18,6 +18,7 @@ export class AppNavigator {
   private stack: NavEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly willPops = new Map<string, WillPop>();
+  private readonly firstDrops = new Map<string, () => void>();
 
   constructor(private readonly generate: RouteGenerator) {}
 
@@ -45,8 +46,8 @@ export class AppNavigator {
   pushNamedAndRemoveAll(name: string): boolean {
     const route = this.generate({ name });
     if (!route) return false;
+    for (const e of this.stack) this.forget(e.key);
     this.stack = [];
-    this.willPops.clear();
     this.pushRoute(route);
     return true;
   }
@@ -57,7 +58,11 @@ export class AppNavigator {
   }
 
   pushRoute(route: AppRoute): void {
-    this.stack = [...this.stack, { key: `r${nextKey++}`, route }];
+    const key = `r${nextKey++}`;
+    // Before the screen is made: its first answers are on their way while its code runs.
+    const drop = route.sendFirst?.();
+    if (drop) this.firstDrops.set(key, drop);
+    this.stack = [...this.stack, { key, route }];
     this.notify();
   }
 
@@ -65,7 +70,7 @@ export class AppNavigator {
   pop(): boolean {
     if (!this.canPop()) return false;
     const top = this.stack[this.stack.length - 1];
-    this.willPops.delete(top.key);
+    this.forget(top.key);
     this.stack = this.stack.slice(0, -1);
     this.notify();
     return true;
@@ -74,9 +79,14 @@ export class AppNavigator {
   /** Removes one route wherever it stands (a screen closing itself from below the top). */
   remove(key: string): void {
     if (!this.stack.some((e) => e.key === key)) return;
-    this.willPops.delete(key);
+    this.forget(key);
     this.stack = this.stack.filter((e) => e.key !== key);
     this.notify();
+  }
+
+  /** The page holding this navigator has closed: what its screens had asked for ahead is dropped. */
+  closed(): void {
+    for (const e of this.stack) this.forget(e.key);
   }
 
   setWillPop(key: string, willPop: WillPop | undefined): void {
@@ -97,6 +107,12 @@ export class AppNavigator {
   };
 
   getSnapshot = (): readonly NavEntry[] => this.stack;
+
+  private forget(key: string): void {
+    this.willPops.delete(key);
+    this.firstDrops.get(key)?.();
+    this.firstDrops.delete(key);
+  }
 
   private notify(): void {
     for (const l of [...this.listeners]) l();

@@ -112,6 +112,7 @@ export class NativeContainer {
     const page = this.pages.find((p) => p.id === id);
     if (!page) return;
     this.pages = this.pages.filter((p) => p.id !== id);
+    page.navigator.closed();
     this.observer?.onPageHide(id);
     this.notify();
   }

@@ -1,3 +1,4 @@
+import type { FirstRequest } from '../first_requests';
 import type { RouteName } from '../route_names';
 import type { ScreenBuilder } from '../route_types';
 
@@ -6,3 +7,6 @@ export interface AreaRoutes {
   native: ReadonlyArray<readonly [RouteName, ScreenBuilder]>;
   plain?: ReadonlyArray<readonly [string, ScreenBuilder]>;
 }
+
+/** An area's first requests by route name, fetched apart from its routes (they bring the request families). */
+export type FirstRequests = Partial<Readonly<Record<RouteName, FirstRequest>>>;

@@ -1,0 +1,3 @@
+import type { FirstRequests } from './area_routes';
+
+export const firstRequests: FirstRequests = {};
