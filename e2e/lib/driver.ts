@@ -339,6 +339,10 @@ export async function openApp(
   await page.goto(stack.appUrl);
   if (isSignedIn && waitForHome) {
     await current(page).getByText('首页', { exact: true }).waitFor({ timeout: 10_000 });
+    // Every tap then sends its screen's first requests as it is made, as a staff member's taps do.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/first_request_table-')),
+    );
   }
   return { context, page, errors, touch: await Touch.of(page) };
 }

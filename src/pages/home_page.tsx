@@ -71,8 +71,10 @@ export default function HomePage() {
 
   useEffect(() => {
     // Once the main page has had its moment, the screens' code comes ahead of the taps that open them.
-    // The first requests' table comes first, so a tap sends its screen's requests at once.
-    const prefetch = setTimeout(() => void loadFirstRequests().then(prefetchPages), 1000);
+    // The first requests' table brings nothing the main page has not loaded already, so it comes at
+    // once: a tap sends its screen's requests in the same moment.
+    void loadFirstRequests();
+    const prefetch = setTimeout(() => void prefetchPages(), 1000);
     return () => clearTimeout(prefetch);
   }, []);
 
