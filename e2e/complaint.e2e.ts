@@ -198,6 +198,49 @@ describe('the complaint list', () => {
     await done(app);
   });
 
+  it("its requests leave at the tap, before the screen's code has come, and each goes out once", async () => {
+    const lookups = ['common/getBuilding', 'common/getDict', 'common/getDept'].map(
+      (p) => `kelu/app/staff/${p}`,
+    );
+    setSwitch(stack(), listPath, 'hold');
+    // The screen's code comes only once its list request has reached the backend.
+    const app = await openApp(stackAndBrowser.browser(), stack(), {
+      beforeStart: (context) =>
+        context.route(/\/feedback_list_page-[^/]*\.js/, async (route) => {
+          await heldRequests(stack(), listPath);
+          await route.continue();
+        }),
+    });
+    const { page } = app;
+    await openFromMenu(app, '意见投诉');
+    await heldRequests(stack(), listPath);
+    setSwitch(stack(), listPath, null);
+    releaseHeld(stack());
+    await rows(page).first().waitFor();
+    await expect.poll(() => countTexts(page)).toEqual(['待落实 3', '已落实 3']);
+    await overlayGone(page);
+    expect([listAsked(), countsAsked(), ...lookups.map((p) => requestsTo(stack(), p).length)]).toEqual([
+      1, 1, 1, 1, 1,
+    ]);
+    await done(app);
+  });
+
+  it('an answer that comes after its screen was closed is taken by nobody: opened again, the list asks anew', async () => {
+    const app = await openApp(stackAndBrowser.browser(), stack());
+    const { page } = app;
+    setSwitch(stack(), listPath, 'hold');
+    await openFromMenu(app, '意见投诉');
+    await heldRequests(stack(), listPath);
+    await back(page);
+    await current(page).getByRole('button', { name: '意见投诉', exact: true }).first().waitFor();
+    setSwitch(stack(), listPath, null);
+    releaseHeld(stack());
+    await openList(app);
+    expect(firstPagesAsked()).toBe(2);
+    expect(await rows(page).count()).toBe(10);
+    await done(app);
+  });
+
   it('a menu entry reloads the counts and page 1 under "加载中..."; the search reloads without it', async () => {
     const app = await openListApp();
     const { page } = app;

@@ -7,7 +7,7 @@ import { UserModel } from '../model/mine/user_model';
 import { MemoryPreferenceStore, replacePreferenceStore } from '../platform/preferences';
 import { failureOf } from '../test/wire_cases';
 import { LoginStateEvent } from '../utils/event';
-import { HttpInterceptor, HttpMethod, HttpRequest, ParameterEncoding } from './http_request';
+import { aheadTimes, HttpInterceptor, HttpMethod, HttpRequest, ParameterEncoding } from './http_request';
 import { HttpResponse } from './http_response';
 
 interface Seen {
@@ -222,6 +222,85 @@ describe('outcomes', () => {
     answer = () => {};
     const e = await failureOf(HttpRequest.request('kelu/app/x', { timeout: 200 }));
     expect([e.code, e.message]).toEqual([undefined, '请求失败']);
+  });
+});
+
+describe('sent ahead of the screen', () => {
+  const list = (page: number) =>
+    HttpRequest.request('kelu/app/list', { parameters: { pageNum: page, keyword: '' } });
+  const ok = (text: string) => (_q: IncomingMessage, res: ServerResponse) =>
+    json(res, { code: 200, msg: text });
+  const times = { ...aheadTimes };
+
+  afterEach(() => {
+    Object.assign(aheadTimes, times);
+  });
+
+  it('is on the wire at once; the identical request takes its answer instead of sending again', async () => {
+    answer = ok('第一页');
+    const drop = HttpRequest.sendAhead(() => [list(1)]);
+    expect(seen).toHaveLength(0);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    const r = await list(1);
+    expect(r.message).toBe('第一页');
+    expect(seen).toHaveLength(1);
+    expect(HttpRequest.aheadWaitingForTests()).toBe(0);
+    // Taken once: the next one goes out.
+    await list(1);
+    expect(seen).toHaveLength(2);
+    drop();
+  });
+
+  it('a request that differs in its body or address sends its own, and the mismatch is reported', async () => {
+    aheadTimes.rivalMs = 0;
+    answer = ok('空');
+    const drop = HttpRequest.sendAhead(() => list(1));
+    await list(2);
+    expect(seen.map((s) => s.body)).toEqual([
+      JSON.stringify({ pageNum: 1, keyword: '' }),
+      JSON.stringify({ pageNum: 2, keyword: '' }),
+    ]);
+    await vi.waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(expect.stringContaining('sent ahead and not taken')),
+    );
+    drop();
+  });
+
+  it('a failure reaches the screen that takes it, and a 401 is reported once', async () => {
+    answer = (_q, res) => json(res, { msg: 'no' }, 401, 'Unauthorized');
+    const heard = vi.fn();
+    const sub = Global.eventBus.on(LoginStateEvent, heard);
+    HttpRequest.sendAhead(() => list(1));
+    const e = await failureOf(list(1));
+    await new Promise((r) => setTimeout(r, 0));
+    sub.cancel();
+    expect([e.code, e.message, seen.length]).toEqual([401, 'Unauthorized', 1]);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['dropped with its closed screen', { keptMs: 10_000 }, true],
+    ['kept a while after its answer, then dropped', { keptMs: 0 }, false],
+  ] as const)('an answer nobody took is %s: a later request goes out anew', async (_n, kept, drops) => {
+    Object.assign(aheadTimes, kept);
+    answer = ok('旧');
+    const drop = HttpRequest.sendAhead(() => list(1));
+    if (drops) drop();
+    await vi.waitFor(() => expect(HttpRequest.aheadWaitingForTests()).toBe(0));
+    answer = ok('新');
+    expect((await list(1)).message).toBe('新');
+    expect(seen).toHaveLength(2);
+  });
+
+  it('a form is never sent ahead, and a refused path sends nothing', async () => {
+    const form = new FormData();
+    form.append('a', '1');
+    HttpRequest.sendAhead(() => [
+      HttpRequest.request('kelu/app/upload', { formData: form }),
+      HttpRequest.request('../outside'),
+    ]);
+    expect(HttpRequest.aheadWaitingForTests()).toBe(0);
+    await vi.waitFor(() => expect(seen.map((s) => s.url)).toEqual(['/prod-api/kelu/app/upload']));
   });
 });
 

@@ -210,11 +210,13 @@ interface Ahead {
 const aheadByWire = new Map<string, Ahead>();
 // The wire keys sent ahead by the `sendAhead` call running now.
 let aheadScope: string[] | null = null;
-// An answer nobody took is dropped this long after it came, so no later look can be served an old one.
-export const aheadKeptMs = 10_000;
-// A screen sends its first requests within a task or two of mounting; one still not taken this long
-// after the screen sent a request of the same kind never will be.
-export const aheadRivalMs = 1_000;
+export const aheadTimes = {
+  // An answer nobody took is dropped this long after it came, so no later look is served an old one.
+  keptMs: 10_000,
+  // A screen sends its first requests within a task or two of mounting: one still not taken this
+  // long after the screen sent a request of the same kind never will be.
+  rivalMs: 1_000,
+};
 
 /** What a request family returns when its request was only sent ahead: nobody reads it. */
 class SentAhead extends Error {}
@@ -260,6 +262,11 @@ export class HttpRequest {
       HttpRequest._dio = dio;
     }
     return HttpRequest._dio;
+  }
+
+  /** Tests only: how many answers sent ahead wait to be taken. */
+  static aheadWaitingForTests(): number {
+    return aheadByWire.size;
   }
 
   /** Tests only: a fresh client against another base address. */
@@ -371,7 +378,7 @@ export class HttpRequest {
     aheadByWire.set(wire, ahead);
     const settled = () => {
       if (aheadByWire.get(wire) !== ahead) return;
-      ahead.dropTimer = setTimeout(() => HttpRequest.dropAhead(wire, ahead), aheadKeptMs);
+      ahead.dropTimer = setTimeout(() => HttpRequest.dropAhead(wire, ahead), aheadTimes.keptMs);
     };
     ahead.answer.then(settled, settled);
   }
@@ -392,7 +399,7 @@ export class HttpRequest {
         console.error(
           `sent ahead and not taken: ${printable(ahead.address)} (the screen sent ${printable(address)})`,
         );
-      }, aheadRivalMs);
+      }, aheadTimes.rivalMs);
     }
   }
 

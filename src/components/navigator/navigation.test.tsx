@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setFirstRequestTableForTests } from '../../config/first_requests';
 import type { RouteName } from '../../config/route_names';
 import type { AppRoute, RouteSettings, ScreenBuilder } from '../../config/route_types';
 import { argBool, argOf, argText } from '../../config/route_types';
@@ -95,6 +96,84 @@ describe('AppNavigator', () => {
     expect(await nav.mayPopTop()).toBe(false);
     nav.pop();
     expect(await nav.mayPopTop()).toBe(true);
+  });
+});
+
+describe('first requests', () => {
+  /** A factory whose routes record their first sends and drops. */
+  function recording() {
+    const log: string[] = [];
+    const factory = (s: RouteSettings): AppRoute => ({
+      ...route(s),
+      sendFirst: () => {
+        log.push(`send ${s.name}`);
+        return () => log.push(`drop ${s.name}`);
+      },
+    });
+    return { log, factory };
+  }
+
+  it('are sent as a route is pushed, before anyone hears of it, and dropped as it is removed', () => {
+    const { log, factory } = recording();
+    const nav = new AppNavigator(factory);
+    nav.subscribe(() => log.push('notified'));
+    nav.pushNamed('splash');
+    nav.pushNamed('news/list');
+    nav.pushNamed('login');
+    nav.remove(nav.entries[1].key);
+    nav.pop();
+    nav.pushNamedAndRemoveAll('homePage');
+    expect(log).toEqual([
+      'send splash',
+      'notified',
+      'send news/list',
+      'notified',
+      'send login',
+      'notified',
+      'drop news/list',
+      'notified',
+      'drop login',
+      'notified',
+      'drop splash',
+      'send homePage',
+      'notified',
+    ]);
+  });
+
+  it('of every screen of a native page are dropped when the page closes', () => {
+    const { log, factory } = recording();
+    const container = new NativeContainer(factory, () => {});
+    container.openPage('splash');
+    const page = container.openPage('homePage')!;
+    container.push('news/list');
+    page.close();
+    expect(log.slice(3)).toEqual(['drop homePage', 'drop news/list']);
+  });
+
+  it("a table route sends what the table names for its name, with the route's arguments", () => {
+    const sent: unknown[] = [];
+    const drop = vi.fn();
+    setFirstRequestTableForTests({
+      sendAhead: (send) => {
+        send();
+        return drop;
+      },
+      byRoute: new Map([['news/list', (args) => sent.push(args)]]),
+    });
+    try {
+      expect(PagesManifest.routeFactory({ name: 'approval/list' })?.sendFirst?.()).toBeUndefined();
+      const r = PagesManifest.routeFactory({ name: 'news/list', arguments: { id: '9' } });
+      expect(r?.sendFirst?.()).toBe(drop);
+      expect(sent).toEqual([{ id: '9' }]);
+    } finally {
+      setFirstRequestTableForTests(undefined);
+    }
+  });
+
+  it('a route asked about by name alone sends nothing', () => {
+    const { log, factory } = recording();
+    new NativeContainer(factory, () => {}).isAppRoute('news/list');
+    expect(log).toEqual([]);
   });
 });
 
