@@ -17,3 +17,8 @@ export function parseDate(text: string | null | undefined, pattern?: string): Da
   const d = pattern ? dayjs(text, pattern) : dayjs(text);
   return d.isValid() ? d.toDate() : undefined;
 }
+
+/** The first and the last day of the month that holds `day`. */
+export function monthRange(day: Date = new Date()): [Date, Date] {
+  return [new Date(day.getFullYear(), day.getMonth(), 1), new Date(day.getFullYear(), day.getMonth() + 1, 0)];
+}

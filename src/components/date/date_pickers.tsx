@@ -19,10 +19,7 @@ export function filterDateBounds(today: Date = new Date()): DateBounds {
   return { min: new Date(year - 1, 0, 1), max: new Date(year + 5, 0, 1) };
 }
 
-/** The first and the last day of the month that holds `day`. */
-export function monthRange(day: Date = new Date()): [Date, Date] {
-  return [new Date(day.getFullYear(), day.getMonth(), 1), new Date(day.getFullYear(), day.getMonth() + 1, 0)];
-}
+export { monthRange } from '../../utils/date_format';
 
 function clamp(date: Date, { min, max }: DateBounds): Date {
   if (date.getTime() < min.getTime()) return new Date(min);

@@ -1,6 +1,6 @@
-import { monthRange } from '../../components/date/date_pickers';
 import { CommonRequest } from '../../service/request/common_request';
 import { HomeRequest } from '../../service/request/home_request';
+import { monthRange } from '../../utils/date_format';
 import { CommonDictType, MeterReadingType } from '../../utils/enum';
 import { argText } from '../route_types';
 import type { FirstRequests } from './area_routes';
