@@ -92,8 +92,28 @@ function defaultRowsOf<T>(answer: unknown): readonly T[] {
   throw new TypeError('a page answer without rows: give rowsOf');
 }
 
-class PagedListModel<T, A> extends LoaderModel<Required<LoadOptions>> {
+/** What the list's view reads of a live list, past the screen's own reads. */
+export const liveListModel = Symbol('liveListModel');
+
+/** A live list as its view sees it: its state, and a way to hear of each change. */
+export interface LiveList<T> {
+  readonly view: () => ListState<T>;
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly version: () => number;
+}
+
+type ListState<T> = Omit<PagedList<T>, 'load' | 'reload' | 'refresh' | 'loadMore' | 'updateRows'> &
+  Pick<PagedList<T>, 'refresh' | 'loadMore' | 'reload'>;
+
+class PagedListModel<T, A> extends LoaderModel<Required<LoadOptions>> implements LiveList<T> {
   options: PagedListOptions<T, A>;
+  /**
+   * The screen read the list's state during its last render: it is made again with every change.
+   * Otherwise only the list's view is, so a page that arrives draws its rows and nothing else.
+   */
+  screenReads = false;
+  private changes = 0;
+  private readonly views = new Set<() => void>();
   rows: readonly T[] = [];
   state: PageLoaderState;
   pageNum = 0;
@@ -120,6 +140,34 @@ class PagedListModel<T, A> extends LoaderModel<Required<LoadOptions>> {
     );
   }
 
+  protected changed(): void {
+    this.changes++;
+    for (const view of [...this.views]) view();
+    if (this.screenReads) this.notify();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.views.add(listener);
+    return () => this.views.delete(listener);
+  };
+
+  version = (): number => this.changes;
+
+  view = (): ListState<T> => ({
+    rows: this.rows,
+    state: this.state,
+    pageNum: this.pageNum,
+    hasMore: this.hasMore,
+    waitsForPullUp: this.waitsForPullUp,
+    hasNextPageFailed: this.hasNextPageFailed,
+    isRefreshing: this.inFlight === 'refresh',
+    isLoadingMore: this.inFlight === 'more',
+    refreshCount: this.refreshCount,
+    refresh: this.refresh,
+    loadMore: this.loadMore,
+    reload: this.reload,
+  });
+
   mount(): void {
     this.start(
       this.options.reloadOn,
@@ -142,7 +190,7 @@ class PagedListModel<T, A> extends LoaderModel<Required<LoadOptions>> {
     const isShown = this.state === PageLoaderState.success || this.state === PageLoaderState.empty;
     if (isShown && this.rows.length > 0) this.state = PageLoaderState.success;
     else if (isShown && (this.options.emptiedList ?? 'empty') === 'empty') this.state = PageLoaderState.empty;
-    this.notify();
+    this.changed();
   };
 
   /** A page-1 load wins over a next page. */
@@ -215,21 +263,49 @@ export function usePagedList<T, A>(options: PagedListOptions<T, A>): PagedList<T
     options,
     (o: PagedListOptions<T, A>, notify) => new PagedListModel<T, A>(o, notify),
   );
+  // Counted afresh in each render of the screen: what it reads below marks it as showing the list.
+  model.screenReads = false;
+  const read = <V>(value: V): V => {
+    model.screenReads = true;
+    return value;
+  };
 
-  return {
-    rows: model.rows,
-    state: model.state,
-    pageNum: model.pageNum,
-    hasMore: model.hasMore,
-    waitsForPullUp: model.waitsForPullUp,
-    hasNextPageFailed: model.hasNextPageFailed,
-    isRefreshing: model.inFlight === 'refresh',
-    isLoadingMore: model.inFlight === 'more',
-    refreshCount: model.refreshCount,
+  const handle = {
+    get rows() {
+      return read(model.rows);
+    },
+    get state() {
+      return read(model.state);
+    },
+    get pageNum() {
+      return read(model.pageNum);
+    },
+    get hasMore() {
+      return read(model.hasMore);
+    },
+    get waitsForPullUp() {
+      return read(model.waitsForPullUp);
+    },
+    get hasNextPageFailed() {
+      return read(model.hasNextPageFailed);
+    },
+    get isRefreshing() {
+      return read(model.inFlight === 'refresh');
+    },
+    get isLoadingMore() {
+      return read(model.inFlight === 'more');
+    },
+    get refreshCount() {
+      return read(model.refreshCount);
+    },
     load: model.load,
     reload: model.reload,
     refresh: model.refresh,
     loadMore: model.loadMore,
     updateRows: model.updateRows,
   };
+  // Not copied by a spread: a screen that hands its view a list of its own making (rows regrouped)
+  // reads it, and is made again with each change as before.
+  Object.defineProperty(handle, liveListModel, { value: model, enumerable: false });
+  return handle;
 }

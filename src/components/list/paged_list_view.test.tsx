@@ -298,3 +298,47 @@ describe('a list screen on the list pattern', () => {
     expect(top).toBe(endTop);
   });
 });
+
+/** A screen that counts its own renders, and shows the rows' count in its header when told. */
+function CountingScreen({
+  server,
+  readsRows,
+  renders,
+}: {
+  server: HeldCalls<[number], readonly Row[]>;
+  readsRows: boolean;
+  renders: { count: number };
+}) {
+  renders.count++;
+  const list = usePagedList<Row>({ request: (pageNum) => server.fn(pageNum) });
+  return (
+    <PagedListView
+      list={list}
+      header={readsRows ? <p>{`共${list.rows.length}条`}</p> : null}
+      rowKey={(r) => r.id}
+      renderRow={(r) => <div>{r.name}</div>}
+    />
+  );
+}
+
+describe('what a page that arrives makes again', () => {
+  it.each([
+    // Only its first render: the view draws the rows by itself.
+    [false, 1],
+    // Made again as loading begins and as the page arrives.
+    [true, 3],
+  ])(
+    'a screen that reads the list in its render: %s, is made %i times up to its first rows',
+    async (readsRows, made) => {
+      const server: HeldCalls<[number], readonly Row[]> = new HeldCalls();
+      const renders = { count: 0 };
+      render(<CountingScreen server={server} readsRows={readsRows} renders={renders} />);
+      await server.last.answer(page(1, 3));
+      expect(screen.getByText('第1页第3行')).toBeTruthy();
+      if (readsRows) expect(screen.getByText('共3条')).toBeTruthy();
+      await act(async () => undefined);
+      expect(renders.count).toBe(made);
+      expect(server.calls).toHaveLength(1);
+    },
+  );
+});

@@ -1,11 +1,14 @@
 import { InfiniteScroll } from 'antd-mobile';
 import {
   type CSSProperties,
+  createContext,
   Fragment,
   type Key,
+  memo,
   type ReactNode,
   type RefObject,
   type TouchEvent,
+  useContext,
   useLayoutEffect,
   useRef,
   useState,
@@ -15,7 +18,7 @@ import { css, secondaryTextColor } from '../../config/color';
 import { sp } from '../../utils/screen_util';
 import { PageLoader, PageLoaderState } from '../page_loader';
 import { AppPullToRefresh } from './app_pull_to_refresh';
-import type { PagedList } from './paged_list';
+import { type LiveList, liveListModel, type PagedList } from './paged_list';
 import { footerTexts, messageLine } from './refresh_texts';
 import './paged_list.css';
 
@@ -149,6 +152,52 @@ function usePullUp(root: RefObject<HTMLDivElement | null>, isEnabled: boolean, o
   };
 }
 
+/** A live list's view hears of its changes itself, so the screen is not made again for them. */
+function useListSource<T>(list: ListViewSource<T>): ListViewSource<T> {
+  const live = (list as { [liveListModel]?: LiveList<T> })[liveListModel];
+  const [, setSeen] = useState(0);
+  const drawn = useRef(0);
+  drawn.current = live?.version() ?? 0;
+  // Children's layout effects run before their screen's: this one listens before the first load.
+  useLayoutEffect(() => {
+    if (!live) return;
+    const unsubscribe = live.subscribe(() => setSeen(live.version()));
+    if (live.version() !== drawn.current) setSeen(live.version());
+    return unsubscribe;
+  }, [live]);
+  return live ? live.view() : list;
+}
+
+interface ListBodyProps {
+  header: ReactNode;
+  state: PageLoaderState;
+  onRetry: (() => void) | undefined;
+  rows: ReactNode;
+  more: ReactNode;
+}
+
+const ListBodyContext = createContext<ListBodyProps | null>(null);
+
+/** What scrolls under the pull-down: made from the context, so the pull-down itself is not made again. */
+function ListBody() {
+  const body = useContext(ListBodyContext);
+  if (!body) return null;
+  return (
+    <>
+      {body.header}
+      <PageLoader state={body.state} onRetry={body.onRetry}>
+        {body.rows}
+        {body.more}
+      </PageLoader>
+    </>
+  );
+}
+
+const listBody = <ListBody />;
+
+// Its children never change and its refresh is the view's own steady one: it is drawn once.
+const SteadyPullToRefresh = memo(AppPullToRefresh);
+
 /**
  * A list screen's body: pull-down refresh, the page loader, the rows, and the next page: asked for
  * as the end of the rows comes into view after a full page, else by a pull-up at the end (also over
@@ -156,7 +205,7 @@ function usePullUp(root: RefObject<HTMLDivElement | null>, isEnabled: boolean, o
  * footer.
  */
 export function PagedListView<T>({
-  list,
+  list: source,
   renderRow,
   rowKey,
   header,
@@ -166,8 +215,12 @@ export function PagedListView<T>({
   className,
   style,
 }: PagedListViewProps<T>) {
+  const list = useListSource(source);
   const [lastLoadAt, setLastLoadAt] = useState<Date | null>(null);
   const root = useRef<HTMLDivElement>(null);
+  const latestRefresh = useRef(list.refresh);
+  latestRefresh.current = list.refresh;
+  const [refresh] = useState(() => () => latestRefresh.current());
   const { refreshCount } = list;
   const waitsForPullUp = list.waitsForPullUp ?? false;
 
@@ -194,38 +247,43 @@ export function PagedListView<T>({
       style={style}
       {...pullUp.handlers}
     >
-      <AppPullToRefresh onRefresh={list.refresh}>
-        {header}
-        <PageLoader
-          state={state}
-          onRetry={onRetry === null || !hasPlaceholders ? undefined : (onRetry ?? list.reload)}
-        >
-          <div className="paged-list-rows">
-            {list.rows.map((row, i) => (
-              <Fragment key={rowKey ? rowKey(row, i) : i}>{renderRow(row, i)}</Fragment>
-            ))}
-          </div>
-          {/* Asks by itself only after a full page; otherwise the footer waits for a pull-up. */}
-          <InfiniteScroll
-            key={list.refreshCount}
-            loadMore={loadMore}
-            hasMore={list.hasMore && !waitsForPullUp}
-          >
-            {() =>
-              list.isEndless ? null : (
-                <ListFooter
-                  hasMore={list.hasMore || list.isRefreshing}
-                  hasFailed={list.hasNextPageFailed ?? false}
-                  isLoading={list.isLoadingMore}
-                  isArmed={pullUp.isArmed}
-                  lastLoadAt={lastLoadAt}
-                  retry={() => void loadMore()}
-                />
-              )
-            }
-          </InfiniteScroll>
-        </PageLoader>
-      </AppPullToRefresh>
+      <ListBodyContext.Provider
+        value={{
+          header,
+          state,
+          onRetry: onRetry === null || !hasPlaceholders ? undefined : (onRetry ?? list.reload),
+          rows: (
+            <div className="paged-list-rows">
+              {list.rows.map((row, i) => (
+                <Fragment key={rowKey ? rowKey(row, i) : i}>{renderRow(row, i)}</Fragment>
+              ))}
+            </div>
+          ),
+          more: (
+            // Asks by itself only after a full page; otherwise the footer waits for a pull-up.
+            <InfiniteScroll
+              key={list.refreshCount}
+              loadMore={loadMore}
+              hasMore={list.hasMore && !waitsForPullUp}
+            >
+              {() =>
+                list.isEndless ? null : (
+                  <ListFooter
+                    hasMore={list.hasMore || list.isRefreshing}
+                    hasFailed={list.hasNextPageFailed ?? false}
+                    isLoading={list.isLoadingMore}
+                    isArmed={pullUp.isArmed}
+                    lastLoadAt={lastLoadAt}
+                    retry={() => void loadMore()}
+                  />
+                )
+              }
+            </InfiniteScroll>
+          ),
+        }}
+      >
+        <SteadyPullToRefresh onRefresh={refresh}>{listBody}</SteadyPullToRefresh>
+      </ListBodyContext.Provider>
     </div>
   );
 }

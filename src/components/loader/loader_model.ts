@@ -58,6 +58,11 @@ export abstract class LoaderModel<O> {
   /** Runs one load as asked for. */
   protected abstract run(options: O): Promise<LoadOutcome>;
 
+  /** The model's state has changed: whoever shows it is made again (the screen, unless a model says otherwise). */
+  protected changed(): void {
+    this.notify();
+  }
+
   /** Which of the loads asked for before a commit runs: the last one unless a model prefers another. */
   protected pick(batch: readonly O[]): number {
     return batch.length - 1;
@@ -111,7 +116,7 @@ export abstract class LoaderModel<O> {
   protected async attempt<A>(step: LoadStep<A>): Promise<LoadOutcome> {
     const generation = ++this.generation;
     step.begin();
-    this.notify();
+    this.changed();
     // A newer load's overlay takes over; this load's own one ends with it.
     const overlay = step.showToast ? LoadingOverlay.show('加载中...') : undefined;
     if (overlay) {
@@ -135,7 +140,7 @@ export abstract class LoaderModel<O> {
     } finally {
       if (generation === this.generation) {
         step.end();
-        this.notify();
+        this.changed();
       }
       overlay?.dismiss();
       if (this.overlay === overlay) this.overlay = undefined;
