@@ -1,6 +1,6 @@
 import { Input, type InputRef } from 'antd-mobile';
 import { CloseOutline, SearchOutline } from 'antd-mobile-icons';
-import { type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { css, mainTextColor } from '../config/color';
 import { w } from '../utils/screen_util';
 import './search_bar.css';
@@ -18,7 +18,25 @@ export interface AnimationSearchBarProps {
  * The app-bar search: the title with a search button, which unfolds a search field with a close
  * button. Closing empties the text without searching again.
  */
-export function AnimationSearchBar({ title, value, onChange, onSubmit }: AnimationSearchBarProps) {
+export function AnimationSearchBar(props: AnimationSearchBarProps) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  return <DrawnSearchBar title={props.title} value={props.value} latest={latest} />;
+}
+
+interface DrawnSearchBarProps {
+  title: ReactNode;
+  value: string;
+  /** The screen's latest callbacks: the bar is drawn again only for its title or its text. */
+  latest: RefObject<AnimationSearchBarProps>;
+}
+
+// A screen is made again for each answer it takes; its search bar only when its text changes.
+const DrawnSearchBar = memo(function DrawnSearchBar({ title, value, latest }: DrawnSearchBarProps) {
+  const onChange = (text: string) => latest.current?.onChange(text);
+  const onSubmit = (text: string) => latest.current?.onSubmit(text);
   const [isSearching, setSearching] = useState(false);
   const input = useRef<InputRef>(null);
   const buttonWidth = w(44);
@@ -74,4 +92,4 @@ export function AnimationSearchBar({ title, value, onChange, onSubmit }: Animati
       </button>
     </div>
   );
-}
+});

@@ -2,7 +2,8 @@ import type { RouteArguments } from './route_types';
 
 /**
  * What a screen sends as it opens, given its route's arguments: the very requests, with the values its
- * filters start with. Sent as the route is pushed; the screen's identical requests take the answers.
+ * filters start with. Sent as the route is pushed, the first at once and the others once the screen
+ * has been made (or as soon as it asks for one); the screen's identical requests take the answers.
  */
 export type FirstRequest = (args: RouteArguments) => unknown;
 

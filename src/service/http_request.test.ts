@@ -251,6 +251,28 @@ describe('sent ahead of the screen', () => {
     drop();
   });
 
+  it('the first goes at once, the others after the task that sent it, or as soon as one is asked for', async () => {
+    answer = ok('页');
+    const drop = HttpRequest.sendAhead(() => [list(1), list(2), list(3)]);
+    const third = list(3);
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    const bodies = seen.map((s) => JSON.parse(s.body).pageNum);
+    expect(bodies[0]).toBe(1);
+    expect(bodies.slice(1).sort()).toEqual([2, 3]);
+    await third;
+    await list(2);
+    expect(seen).toHaveLength(3);
+    drop();
+  });
+
+  it('one not yet sent is not sent once its screen has closed', async () => {
+    const drop = HttpRequest.sendAhead(() => [list(1), list(2)]);
+    drop();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seen).toHaveLength(1);
+  });
+
   it('a request that differs in its body or address sends its own, and the mismatch is reported', async () => {
     aheadTimes.rivalMs = 0;
     answer = ok('空');

@@ -98,12 +98,24 @@ function fullAddress(config: InternalAxiosRequestConfig): string {
 
 const rule = '═'.repeat(90);
 
-/** Writes its lines a moment later: a request or an answer is not held up by its log. */
+let logQueue: string[] = [];
+
+/**
+ * Writes its lines a moment later, those of a burst of requests together: a request or an answer is
+ * not held up by its log, nor the screen by a task per line.
+ */
 function logBox(header: string, address: string, extra?: string): void {
   const lines = ['', `╔╣ ${header}`, `║  ${printable(address)}`];
   if (extra) lines.push(...extra.split('\n').map((l) => `║  ${l}`));
   lines.push(`╚${rule.slice(1)}`);
-  setTimeout(() => console.log(lines.join('\n')), 0);
+  if (logQueue.length === 0) {
+    setTimeout(() => {
+      const boxes = logQueue;
+      logQueue = [];
+      for (const box of boxes) console.log(box);
+    }, 0);
+  }
+  logQueue.push(lines.join('\n'));
 }
 
 function prettyBody(body: unknown): string {
@@ -199,7 +211,9 @@ export function pathId(id: string | null | undefined, missing: string): string {
 
 /** A request sent as its screen's route was pushed, kept until the screen asks for the same. */
 interface Ahead {
-  readonly answer: Promise<AxiosResponse<string>>;
+  /** Undefined until it has been sent. */
+  answer?: Promise<AxiosResponse<string>>;
+  readonly send: () => Promise<AxiosResponse<string>>;
   /** Method and path, without the query: a screen's request of the same kind that differs means the two disagree. */
   readonly kind: string;
   readonly address: string;
@@ -314,7 +328,12 @@ export class HttpRequest {
     const kind = `${method.verb} ${path}`;
     const send = () => HttpRequest.dio.request<string>({ url, method: method.verb, headers, data, timeout });
     if (aheadScope && wire) {
-      if (!aheadByWire.has(wire)) HttpRequest.keepAhead(wire, { answer: send(), kind, address: url });
+      if (!aheadByWire.has(wire)) {
+        const ahead: Ahead = { send, kind, address: url };
+        aheadByWire.set(wire, ahead);
+        // The first one (the list's page) goes at once; the rest wait until the screen has been made.
+        if (aheadScope.length === 0) HttpRequest.startAhead(wire, ahead);
+      }
       aheadScope.push(wire);
       // Parsing waits for the screen that takes the answer.
       throw new SentAhead();
@@ -329,7 +348,7 @@ export class HttpRequest {
 
     let answer: AxiosResponse<string>;
     try {
-      answer = await (ahead ? ahead.answer : send());
+      answer = await (ahead ? (ahead.answer ?? ahead.send()) : send());
     } catch (e) {
       throw HttpRequest.failureOf<T>(e);
     }
@@ -369,18 +388,31 @@ export class HttpRequest {
     } finally {
       aheadScope = outer;
     }
+    if (wires.length > 1) {
+      // Right after the task that makes the screen: sent before it, they would only delay it.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        for (const wire of wires.slice(1)) {
+          const ahead = aheadByWire.get(wire);
+          if (ahead && !ahead.answer) HttpRequest.startAhead(wire, ahead);
+        }
+      };
+      channel.port2.postMessage(null);
+    }
     return () => {
       for (const wire of wires) HttpRequest.dropAhead(wire);
     };
   }
 
-  private static keepAhead(wire: string, ahead: Ahead): void {
-    aheadByWire.set(wire, ahead);
+  private static startAhead(wire: string, ahead: Ahead): void {
+    const answer = ahead.send();
+    ahead.answer = answer;
     const settled = () => {
       if (aheadByWire.get(wire) !== ahead) return;
       ahead.dropTimer = setTimeout(() => HttpRequest.dropAhead(wire, ahead), aheadTimes.keptMs);
     };
-    ahead.answer.then(settled, settled);
+    answer.then(settled, settled);
   }
 
   private static dropAhead(wire: string, only?: Ahead): void {

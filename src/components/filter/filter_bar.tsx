@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import {
   DropdownMenuBody,
   DropdownMenuController,
@@ -24,17 +24,42 @@ export interface FilterBarProps<K extends string> {
   borderWidth?: number;
 }
 
+interface DrawnBarProps<K extends string> extends FilterBarProps<K> {
+  /** The screen's latest props: taps reach its current callbacks, though the bar was drawn before. */
+  latest: RefObject<FilterBarProps<K>>;
+  /** The menus' version when drawn: the bar is drawn again only when it, or a label, changes. */
+  version: number | undefined;
+}
+
+const sameKeys = (a: readonly string[] | undefined, b: readonly string[] | undefined) =>
+  a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((k, i) => k === b[i]));
+const sameCells = (a: readonly FilterCell[] | undefined, b: readonly FilterCell[] | undefined) =>
+  a === b || ((a?.length ?? 0) === (b?.length ?? 0) && (a ?? []).every((c, i) => c.label === b?.[i]?.label));
+
+// A screen is made again for each answer it takes; its bar only when what the bar shows has changed.
+const DrawnBar = memo(
+  DrawnBarView,
+  (a, b) =>
+    a.version === b.version &&
+    a.menus?.controller === b.menus?.controller &&
+    a.borderWidth === b.borderWidth &&
+    sameKeys(a.shown, b.shown) &&
+    sameCells(a.cells, b.cells),
+) as typeof DrawnBarView;
+
 /**
  * A list screen's filter bar: each menu shows its current choice, each cell its fixed label. A cell
  * stays marked open while what it opened is shown, and closes with it.
  */
-export function FilterBar<K extends string>({
-  menus,
-  shown,
-  cells = [],
-  onItemTap,
-  borderWidth,
-}: FilterBarProps<K>) {
+export function FilterBar<K extends string>(props: FilterBarProps<K>) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  return <DrawnBar {...props} latest={latest} version={props.menus?.version} />;
+}
+
+function DrawnBarView<K extends string>({ menus, shown, cells = [], borderWidth, latest }: DrawnBarProps<K>) {
   const [ownController] = useState(() => new DropdownMenuController());
   const controller = menus?.controller ?? ownController;
   const keys = shown ?? menus?.keys ?? [];
@@ -48,8 +73,8 @@ export function FilterBar<K extends string>({
       entries={entries}
       borderWidth={borderWidth}
       onItemTap={(index) => {
-        onItemTap?.(index);
-        const cell = cells[index - keys.length];
+        latest.current?.onItemTap?.(index);
+        const cell = (latest.current?.cells ?? cells)[index - keys.length];
         if (!cell) return;
         void Promise.resolve(cell.onTap()).finally(() => controller.close());
       }}
@@ -58,7 +83,7 @@ export function FilterBar<K extends string>({
         controller={controller}
         menuCount={keys.length}
         options={(i) => (menus ? menus.options(keys[i]) : [])}
-        onSelected={(i, option) => menus?.choose(keys[i], option)}
+        onSelected={(i, option) => (latest.current?.menus ?? menus)?.choose(keys[i], option)}
       />
     </DropdownMenuHeader>
   );

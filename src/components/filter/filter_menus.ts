@@ -61,6 +61,8 @@ export interface FilterMenus<K extends string> {
   options(key: K): readonly DropdownMenuItemModel[];
   choose(key: K, option: DropdownMenuItemModel): void;
   readonly lookupState: LookupState;
+  /** Goes up with every change of the entries or the choices: a bar that has drawn it is up to date. */
+  readonly version: number;
   /** Asks for the look-ups again (a screen whose body is made of them retries with "刷新"). */
   reloadLookups(): void;
 }
@@ -76,6 +78,8 @@ class FilterMenusModel<K extends string, L> {
   chosen = {} as Record<K, DropdownMenuItemModel>;
   private generation = 0;
   private overlay: OverlayHandle | undefined;
+  /** Goes up with every change of the entries or the choices. */
+  changes = 0;
 
   constructor(
     options: FilterMenusOptions<K, L>,
@@ -99,6 +103,11 @@ class FilterMenusModel<K extends string, L> {
     this.mark();
   }
 
+  private changed(): void {
+    this.changes++;
+    this.notify();
+  }
+
   mount(): void {
     if (this.options.lookups && this.lookupState === 'loading')
       void this.loadLookups(++this.generation, true);
@@ -115,7 +124,7 @@ class FilterMenusModel<K extends string, L> {
     // The answer of an earlier ask is dropped; only the newest one fills the menus.
     this.overlay?.dismiss();
     this.lookupState = 'loading';
-    this.notify();
+    this.changed();
     void this.loadLookups(++this.generation);
   };
 
@@ -139,7 +148,7 @@ class FilterMenusModel<K extends string, L> {
       }
     }
     this.mark();
-    this.notify();
+    this.changed();
     this.options.onChange?.(key, option);
   };
 
@@ -169,7 +178,7 @@ class FilterMenusModel<K extends string, L> {
       }
       this.lookupState = 'loaded';
       this.mark();
-      this.notify();
+      this.changed();
     } catch (error) {
       if (!isHttpResponse(error)) {
         overlay.dismiss();
@@ -182,7 +191,7 @@ class FilterMenusModel<K extends string, L> {
       // The menus keep their first entries and the list works without those filters.
       overlay.showError(error.message ?? '');
       this.lookupState = 'failed';
-      this.notify();
+      this.changed();
     }
   }
 }
@@ -207,6 +216,7 @@ export function useFilterMenus<K extends string, L = undefined>(
     options: model.options_,
     choose: model.choose,
     lookupState: model.lookupState,
+    version: model.changes,
     reloadLookups: model.reloadLookups,
   };
 }

@@ -1,6 +1,6 @@
-import { monthRange } from '../../components/date/date_pickers';
 import { CheckInRequest } from '../../service/request/check_in_request';
 import { CommonRequest } from '../../service/request/common_request';
+import { monthRange } from '../../utils/date_format';
 import { CommonDictType } from '../../utils/enum';
 import { argText } from '../route_types';
 import type { FirstRequests } from './area_routes';

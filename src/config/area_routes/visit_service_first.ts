@@ -1,5 +1,5 @@
-import { monthRange } from '../../components/date/date_pickers';
 import { HomeRequest } from '../../service/request/home_request';
+import { monthRange } from '../../utils/date_format';
 import { VisitServiceStatus, VisitServiceType } from '../../utils/enum';
 import { argText } from '../route_types';
 import type { FirstRequests } from './area_routes';
