@@ -115,8 +115,8 @@ describe('every screen within a swipe', () => {
     await openResidentsTab(app);
     await openEntry(app, '入住人日志');
     await barEntry(page, '日期筛选').tap();
-    await page.locator('.adm-calendar-picker-view-cell-selected-begin').first().waitFor();
-    expect(await isOnScreen(dayCell(page, monthOf(now), 1))).toBe(true);
+    // The calendar is brought to the chosen month once it has been laid out.
+    await expect.poll(() => isOnScreen(dayCell(page, monthOf(now), 1))).toBe(true);
 
     // Last month is a swipe back up.
     await swipeTo(dayCell(page, monthOf(lastMonth), 10));
@@ -129,8 +129,8 @@ describe('every screen within a swipe', () => {
     await overlayGone(page);
 
     await barEntry(page, '日期筛选').tap();
-    await page.locator('.adm-calendar-picker-view-cell-selected-begin').first().waitFor();
-    expect(await isOnScreen(dayCell(page, monthOf(lastMonth), 10))).toBe(true);
+    // The calendar of the first choice may still be closing: this one's cell is the one to watch.
+    await expect.poll(() => isOnScreen(dayCell(page, monthOf(lastMonth), 10))).toBe(true);
     await page.locator('.adm-popup-close-icon').tap();
     await done(app);
   });
