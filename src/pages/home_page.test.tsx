@@ -21,6 +21,12 @@ function StandInTab({ name }: { name: string }) {
 
 vi.mock('./tab/home_tab_page2', () => ({ default: () => <StandInTab name="首页内容" /> }));
 vi.mock('./tab/check_in_tab_page', () => ({ default: () => <StandInTab name="入住人内容" /> }));
+// The first requests' table brings every request family: importing it kept the worker busy past
+// these tests, and their late request logs met its closing.
+vi.mock('../config/first_requests', () => ({
+  loadFirstRequests: () => Promise.resolve(),
+  sendFirstRequests: () => undefined,
+}));
 
 const tab = (label: string) =>
   act(() => {
