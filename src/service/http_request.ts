@@ -7,6 +7,7 @@ import axios, {
 import { Global } from '../config/global';
 import { Settings } from '../config/settings';
 import { isJsonMap, type JsonMap } from '../model/json_reader';
+import { afterThisTask } from '../utils/after_this_task';
 import { LoginStateEvent } from '../utils/event';
 import { HttpResponse } from './http_response';
 
@@ -390,15 +391,12 @@ export class HttpRequest {
     }
     if (wires.length > 1) {
       // Right after the task that makes the screen: sent before it, they would only delay it.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
+      void afterThisTask().then(() => {
         for (const wire of wires.slice(1)) {
           const ahead = aheadByWire.get(wire);
           if (ahead && !ahead.answer) HttpRequest.startAhead(wire, ahead);
         }
-      };
-      channel.port2.postMessage(null);
+      });
     }
     return () => {
       for (const wire of wires) HttpRequest.dropAhead(wire);

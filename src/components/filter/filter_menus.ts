@@ -1,6 +1,7 @@
 import { isHttpResponse } from '../../service/http_response';
+import { afterThisTask } from '../../utils/after_this_task';
 import { DropdownMenuController, DropdownMenuItemModel } from '../dropdown_menu';
-import { afterThisTask, useHookedModel } from '../loader/loader_model';
+import { useHookedModel } from '../loader/loader_model';
 import { LoadingOverlay, type OverlayHandle } from '../loading_overlay';
 
 /** An entry of a menu: its value (empty: no filter), its label and what the screen keeps beside it. */

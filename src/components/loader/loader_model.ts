@@ -28,18 +28,6 @@ interface Pending<O> {
   reject: (error: unknown) => void;
 }
 
-/** Resolves in a task of its own, after the browser has had its chance to draw what this one made. */
-export function afterThisTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
-
 /**
  * What the screen loaders share: loads asked for during a render run once it has been committed (one
  * per commit), each load takes a new generation so an answer of a superseded load or a closed screen is
