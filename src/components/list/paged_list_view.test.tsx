@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from '../../service/http_response';
 import { HeldCalls } from '../../test/held_calls';
 import {
@@ -341,4 +341,137 @@ describe('what a page that arrives makes again', () => {
       expect(server.calls).toHaveLength(1);
     },
   );
+});
+
+/** A list whose rows and screen can change without a page, counting the rows each draw makes. */
+function PatchScreen({
+  server,
+  drawnRows,
+}: {
+  server: HeldCalls<[number], readonly Row[]>;
+  drawnRows: string[];
+}) {
+  const [tint, setTint] = useState('');
+  const list = usePagedList<Row>({ request: (pageNum) => server.fn(pageNum) });
+  return (
+    <>
+      <button
+        type="button"
+        onClick={() =>
+          list.updateRows((rows) => rows.map((r, i) => (i === 1 ? { ...r, name: '改过的行' } : r)))
+        }
+      >
+        改一行
+      </button>
+      <button type="button" onClick={() => setTint('*')}>
+        重画
+      </button>
+      <PagedListView
+        list={list}
+        rowKey={(r) => r.id}
+        renderRow={(r) => {
+          drawnRows.push(r.id);
+
+          return (
+            <div>
+              {r.name}
+              {tint}
+            </div>
+          );
+        }}
+      />
+    </>
+  );
+}
+
+describe('the first screen of rows', () => {
+  const shownRows = () => document.querySelectorAll('.paged-list-rows > *').length;
+  const hasFooter = () => document.querySelector('.paged-list-footer') !== null;
+  const rect = Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect');
+
+  /** Lays the list out as a phone would: a 600 px tall scrolling area, rows of `rowHeight` each. */
+  function layOut(rowHeight: number) {
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      const place = (top: number, height: number) => new DOMRect(0, top, 375, height);
+      if (this.classList.contains('paged-list')) return place(0, 600);
+      if (this.classList.contains('paged-list-rows')) return place(0, rowHeight * this.children.length);
+      if (this.parentElement?.classList.contains('paged-list-rows')) {
+        return place(rowHeight * [...this.parentElement.children].indexOf(this), rowHeight);
+      }
+      return place(0, 0);
+    };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    if (rect) Object.defineProperty(Element.prototype, 'getBoundingClientRect', rect);
+  });
+
+  it.each<[string, number | null, number]>([
+    // Three drawn rows reach 300 px: four more fill the area, one to spare.
+    ['short rows fill the visible area', 100, 7],
+    ['tall rows: the first three already pass its end', 300, 3],
+    ['nothing laid out (a hidden screen): all at once', null, 10],
+  ])(
+    '%s before the first paint, the rest and the footer in the task after it',
+    async (_, rowHeight, first) => {
+      if (rowHeight !== null) layOut(rowHeight);
+      const server: HeldCalls<[number], readonly Row[]> = new HeldCalls();
+      render(<CountingScreen server={server} readsRows={false} renders={{ count: 0 }} />);
+      await server.last.answer(page(1));
+      expect(shownRows()).toBe(first);
+      expect(hasFooter()).toBe(first === 10);
+      await act(async () => {
+        vi.advanceTimersToNextFrame();
+        vi.runOnlyPendingTimers();
+      });
+      expect(shownRows()).toBe(10);
+      expect(hasFooter()).toBe(true);
+    },
+  );
+
+  it('rows that come to a list already showing rows are drawn at once', async () => {
+    layOut(300);
+    const server: HeldCalls<[number], readonly Row[]> = new HeldCalls();
+    render(<ReloadScreen server={server} isOn={false} />);
+    await server.last.answer(page(1));
+    await act(async () => {
+      vi.advanceTimersToNextFrame();
+      vi.runOnlyPendingTimers();
+    });
+    fireEvent.click(screen.getByText('重新加载'));
+    await server.last.answer(page(1, 8));
+    expect(shownRows()).toBe(8);
+  });
+
+  it('a patched row, a next page and a screen drawn again each draw what changed', async () => {
+    const server: HeldCalls<[number], readonly Row[]> = new HeldCalls();
+    const drawnRows: string[] = [];
+    render(<PatchScreen server={server} drawnRows={drawnRows} />);
+    // A short page: the next one waits for a pull-up.
+    await server.last.answer(page(1, 8));
+    expect(drawnRows).toEqual(page(1, 8).map((r) => r.id));
+
+    drawnRows.length = 0;
+    fireEvent.click(screen.getByText('改一行'));
+    expect(screen.getByText('改过的行')).toBeTruthy();
+    expect(drawnRows).toEqual(['1-1']);
+
+    await pullUp(80);
+    expect(server.calls).toHaveLength(2);
+    drawnRows.length = 0;
+    await server.last.answer(page(2));
+    expect(screen.getByText('第2页第10行')).toBeTruthy();
+    expect(drawnRows).toEqual(page(2).map((r) => r.id));
+
+    drawnRows.length = 0;
+    fireEvent.click(screen.getByText('重画'));
+    expect(drawnRows).toHaveLength(18);
+    expect(screen.getByText('改过的行*')).toBeTruthy();
+  });
 });

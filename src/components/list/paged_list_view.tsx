@@ -18,6 +18,7 @@ import { css, secondaryTextColor } from '../../config/color';
 import { sp } from '../../utils/screen_util';
 import { PageLoader, PageLoaderState } from '../page_loader';
 import { AppPullToRefresh } from './app_pull_to_refresh';
+import { useFirstScreenOfRows } from './first_screen_rows';
 import { type LiveList, liveListModel, type PagedList } from './paged_list';
 import { footerTexts, messageLine } from './refresh_texts';
 import './paged_list.css';
@@ -152,6 +153,37 @@ function usePullUp(root: RefObject<HTMLDivElement | null>, isEnabled: boolean, o
   };
 }
 
+/**
+ * Each row's element, kept while the row at its place and `renderRow` stay the same: a page that
+ * arrives, a patched row or the rest of a first screen draws only the rows that changed. Rows are
+ * patched by copy, never in place; a screen drawn again brings a new `renderRow`, and all rows again.
+ */
+function useRowElements<T>(
+  renderRow: (row: T, index: number) => ReactNode,
+  rowKey?: (row: T, index: number) => Key,
+) {
+  const kept = useRef<{ renderRow: typeof renderRow; rows: readonly T[]; elements: ReactNode[] }>({
+    renderRow,
+    rows: [],
+    elements: [],
+  });
+  return (rows: readonly T[], count: number): ReactNode[] => {
+    const last = kept.current;
+    const same = last.renderRow === renderRow;
+    const elements = rows
+      .slice(0, count)
+      .map((row, i) =>
+        same && i < last.rows.length && last.rows[i] === row ? (
+          last.elements[i]
+        ) : (
+          <Fragment key={rowKey ? rowKey(row, i) : i}>{renderRow(row, i)}</Fragment>
+        ),
+      );
+    kept.current = { renderRow, rows: rows.slice(0, count), elements };
+    return elements;
+  };
+}
+
 /** A live list's view hears of its changes itself, so the screen is not made again for them. */
 function useListSource<T>(list: ListViewSource<T>): ListViewSource<T> {
   const live = (list as { [liveListModel]?: LiveList<T> })[liveListModel];
@@ -218,6 +250,9 @@ export function PagedListView<T>({
   const list = useListSource(source);
   const [lastLoadAt, setLastLoadAt] = useState<Date | null>(null);
   const root = useRef<HTMLDivElement>(null);
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const { drawn, isCut } = useFirstScreenOfRows(list.rows.length, root, rowsBox);
+  const rowElements = useRowElements(renderRow, rowKey);
   const latestRefresh = useRef(list.refresh);
   latestRefresh.current = list.refresh;
   const [refresh] = useState(() => () => latestRefresh.current());
@@ -253,13 +288,12 @@ export function PagedListView<T>({
           state,
           onRetry: onRetry === null || !hasPlaceholders ? undefined : (onRetry ?? list.reload),
           rows: (
-            <div className="paged-list-rows">
-              {list.rows.map((row, i) => (
-                <Fragment key={rowKey ? rowKey(row, i) : i}>{renderRow(row, i)}</Fragment>
-              ))}
+            <div ref={rowsBox} className="paged-list-rows">
+              {rowElements(list.rows, drawn)}
             </div>
           ),
-          more: (
+          // Not before every row is drawn: it would see itself in view and ask for page 2.
+          more: isCut ? null : (
             // Asks by itself only after a full page; otherwise the footer waits for a pull-up.
             <InfiniteScroll
               key={list.refreshCount}
