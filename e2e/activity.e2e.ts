@@ -35,7 +35,7 @@ const findApplyList = `${theme}findApplyList`;
 const dailyList = 'kelu/app/staff/activity/dailyActivity/findList';
 const noticeDetail = 'kelu/app/staff/delivery/:id';
 
-const barEntry = (page: Page, label: string) => current(page).locator('.adm-dropdown-item').getByText(label);
+const barEntry = (page: Page, label: string) => current(page).locator('.app-dropdown-entry').getByText(label);
 const activityRow = (page: Page, name: string) =>
   current(page)
     .getByTestId('activity-item')

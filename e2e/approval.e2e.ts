@@ -46,7 +46,7 @@ const checkedCount = (page: Page) =>
 const tiles = (page: Page) => current(page).locator('.approval-apply-tile');
 const rows = (page: Page) => current(page).getByTestId('approval-row');
 const barEntry = (page: Page, label: string) =>
-  current(page).locator('.adm-dropdown-item-title').getByText(label, { exact: true });
+  current(page).locator('.app-dropdown-entry-title').getByText(label, { exact: true });
 const activeTab = (page: Page) => current(page).locator('.segment-bar [aria-selected="true"]').innerText();
 const headLine = (page: Page) =>
   current(page).locator('.adm-pull-to-refresh-head .app-refresh-text > div').first().innerText();

@@ -74,14 +74,14 @@ describe.each(areas)('$list', (area) => {
     const { page } = app;
     const before = sentHere().length;
     expect(await barLabels(page)).toEqual(['房间号', area.second, '日期筛选']);
-    await current(page).locator('.adm-dropdown-item-title').getByText(area.second).tap();
+    await current(page).locator('.app-dropdown-entry-title').getByText(area.second).tap();
     await page.getByRole('option', { name: '评估状态B' }).tap();
     await expect.poll(() => barLabels(page)).toEqual(['房间号', '评估状态B', '日期筛选']);
     // The entry already chosen stays marked.
-    await current(page).locator('.adm-dropdown-item-title').getByText('评估状态B').tap();
+    await current(page).locator('.app-dropdown-entry-title').getByText('评估状态B').tap();
     await page.getByRole('option', { name: '评估状态B' }).tap();
     await expect.poll(() => page.locator('.adm-popup:visible').count()).toBe(0);
-    await current(page).locator('.adm-dropdown-item-title').getByText('评估状态B').tap();
+    await current(page).locator('.app-dropdown-entry-title').getByText('评估状态B').tap();
     expect(await page.locator('[role="option"][aria-selected="true"]').allInnerTexts()).toEqual([
       '评估状态B',
     ]);

@@ -44,7 +44,7 @@ const rows = (page: Page) => current(page).getByTestId('feedback-row');
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
 const countTexts = (page: Page) =>
   current(page).getByTestId('feedback-counts').locator('span').allInnerTexts();
-const barEntry = (page: Page, label: string) => current(page).locator('.adm-dropdown-item').getByText(label);
+const barEntry = (page: Page, label: string) => current(page).locator('.app-dropdown-entry').getByText(label);
 const listAsked = () => requestsTo(stack(), listPath).length;
 /** Reloads of the list: its first page asked for again (scrolling on may bring page 2). */
 const firstPagesAsked = () => paramsSentTo(stack(), listPath).filter((p) => p.pageNum === '1').length;

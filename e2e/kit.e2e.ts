@@ -61,7 +61,7 @@ const row = (page: Page, name: string) =>
     .filter({ has: page.getByText(name, { exact: true }) });
 const pagesAsked = () => paramsSentTo(stack(), staffPath).map((p) => Number(p.pageNum));
 const lastAsked = () => paramsSentTo(stack(), staffPath).at(-1);
-const barEntry = (page: Page, label: string) => current(page).locator('.adm-dropdown-item').getByText(label);
+const barEntry = (page: Page, label: string) => current(page).locator('.app-dropdown-entry').getByText(label);
 
 async function openKit(): Promise<OpenedApp> {
   const app = await openApp(stackAndBrowser.browser(), stack(), { waitForHome: false });
@@ -317,7 +317,7 @@ describe('filter menu', () => {
   it('three options make a menu three rows high, divided by lines that take no height, so nothing scrolls', async () => {
     const app = await openKit();
     const { page } = app;
-    await current(page).locator('.adm-dropdown-item').getByText('全部状态').tap();
+    await current(page).locator('.app-dropdown-entry').getByText('全部状态').tap();
     const menu = page.getByRole('listbox');
     await page.getByRole('option', { name: '离职' }).waitFor();
     // Sizes are scaled from the design, so they are compared to a tenth of a pixel.

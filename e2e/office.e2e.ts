@@ -45,7 +45,7 @@ async function openScreen(item: string, title = item, { isExtra = false } = {}):
 
 const rows = (page: Page, testId: string) => current(page).getByTestId(testId);
 const barEntry = (page: Page, label: string) =>
-  current(page).locator('.adm-dropdown-item-title').getByText(label, { exact: true });
+  current(page).locator('.app-dropdown-entry-title').getByText(label, { exact: true });
 const taps = (app: OfficeApp) => app.logs.filter((l) => l.startsWith('点击了：'));
 
 async function back(page: Page, to: string): Promise<void> {

@@ -57,12 +57,12 @@ describe('shopping errands', () => {
     const app = await openList();
     const { page } = app;
     expect(await barLabels(page)).toEqual(['房间号', '确认状态', '日期筛选']);
-    await current(page).locator('.adm-dropdown-item-title').getByText('确认状态').tap();
+    await current(page).locator('.app-dropdown-entry-title').getByText('确认状态').tap();
     await page.getByRole('option', { name: '已提交' }).tap();
     await expect.poll(() => barLabels(page)).toEqual(['房间号', '已提交', '日期筛选']);
     expect(await rows(page).count()).toBe(10);
     // The date entry opens nothing.
-    await current(page).locator('.adm-dropdown-item-title').getByText('日期筛选').tap();
+    await current(page).locator('.app-dropdown-entry-title').getByText('日期筛选').tap();
     expect(await page.getByRole('listbox').count()).toBe(0);
 
     await rows(page).first().getByRole('button', { name: '删除' }).click();

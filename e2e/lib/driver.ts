@@ -459,12 +459,12 @@ export async function toast(page: Page, message: string): Promise<void> {
 
 /** An entry of the filter bar on top, by its label. */
 export function barEntry(page: Page, label: string): Locator {
-  return current(page).locator('.adm-dropdown-item').getByText(label, { exact: true });
+  return current(page).locator('.app-dropdown-entry').getByText(label, { exact: true });
 }
 
 /** The labels of the filter bar on top, left to right. */
 export function barLabels(page: Page): Promise<string[]> {
-  return current(page).locator('.adm-dropdown-item-title').allInnerTexts();
+  return current(page).locator('.app-dropdown-entry-title').allInnerTexts();
 }
 
 /** An entry of the open filter menu. */

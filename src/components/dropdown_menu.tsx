@@ -1,6 +1,14 @@
-import { Dropdown } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
 import { CheckOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
-import { Fragment, type ReactElement, useState, useSyncExternalStore } from 'react';
+import {
+  Fragment,
+  type ReactElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { css, lineColor, mainTextColor } from '../config/color';
 import { h, sp, w } from '../utils/screen_util';
 import { SeparatorLine } from './separator_line';
@@ -103,7 +111,11 @@ export interface DropdownMenuHeaderProps {
   children?: ReactElement<DropdownMenuBodyProps>;
 }
 
-/** The filter bar: each entry shows its current choice; a tap opens or closes its menu. */
+/**
+ * The filter bar: each entry shows its current choice; a tap opens or closes its menu, which drops
+ * over what is below the bar. The menus' layer is made only once a menu is first opened: most visits
+ * to a list never open one, and it is the bar's dearest part to make.
+ */
 export function DropdownMenuHeader({
   controller,
   entries,
@@ -113,7 +125,15 @@ export function DropdownMenuHeader({
 }: DropdownMenuHeaderProps) {
   const active = useActiveIndex(controller);
   const menuCount = children?.props.menuCount ?? 0;
-  const openMenu = active !== null && active < menuCount ? String(active) : null;
+  const openMenu = active !== null && active < menuCount ? active : null;
+  const bar = useRef<HTMLDivElement>(null);
+  const top = useBottomWhileOpen(bar, openMenu !== null);
+  // Made hidden first, so that the first menu drops as the later ones do.
+  const [hasLayer, setHasLayer] = useState(false);
+  const wantsLayer = hasLayer || openMenu !== null;
+  useEffect(() => {
+    if (wantsLayer) setHasLayer(true);
+  }, [wantsLayer]);
 
   const tap = (index: number) => {
     if (active === index) controller.close();
@@ -122,40 +142,76 @@ export function DropdownMenuHeader({
   };
 
   return (
-    <Dropdown
+    <div
+      ref={bar}
       className="app-dropdown-menu"
-      style={{
-        height: h(44),
-        borderBottom: `${borderWidth}px solid ${css(lineColor)}`,
-      }}
-      activeKey={openMenu}
-      onChange={(key) => {
-        // Only the mask's close comes through here; the entries handle their own taps.
-        if (key === null) controller.close();
-      }}
+      style={{ height: h(44), borderBottom: `${borderWidth}px solid ${css(lineColor)}` }}
     >
-      {entries.map((entry, i) => {
-        const isOpen = active === i;
-        return (
-          <Dropdown.Item
-            key={String(i)}
-            highlight={false}
-            title={
-              <span style={{ fontSize: sp(13), color: css(isOpen ? selectedColor : mainTextColor) }}>
-                {entry.label}
-              </span>
-            }
-            arrowIcon={
-              isOpen ? <UpOutline color={css(selectedColor)} /> : <DownOutline color={css(mainTextColor)} />
-            }
-            onClick={() => tap(i)}
-          >
-            {i < menuCount && isOpen ? children : null}
-          </Dropdown.Item>
-        );
-      })}
-    </Dropdown>
+      <div className="app-dropdown-nav">
+        {entries.map((entry, i) => {
+          const isOpen = active === i;
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: entries are places in the bar
+            <div key={i} className="app-dropdown-entry" onClick={() => tap(i)}>
+              <div className="app-dropdown-entry-title">
+                <span
+                  className="app-dropdown-entry-text"
+                  style={{ fontSize: sp(13), color: css(isOpen ? selectedColor : mainTextColor) }}
+                >
+                  {entry.label}
+                </span>
+                <span className="app-dropdown-entry-arrow">
+                  {isOpen ? (
+                    <UpOutline color={css(selectedColor)} />
+                  ) : (
+                    <DownOutline color={css(mainTextColor)} />
+                  )}
+                </span>
+              </div>
+            </div>
+          );
+        })}
+      </div>
+      {wantsLayer && (
+        <Popup
+          visible={hasLayer && openMenu !== null}
+          position="top"
+          className="app-dropdown-popup"
+          maskClassName="app-dropdown-popup-mask"
+          bodyClassName="app-dropdown-popup-body"
+          style={{ top }}
+          onMaskClick={() => controller.close()}
+        >
+          {openMenu !== null ? children : null}
+        </Popup>
+      )}
+    </div>
   );
+}
+
+/** Where the bar ends on screen, kept while its menu is open: the menu hangs from there. */
+function useBottomWhileOpen(bar: { current: HTMLElement | null }, isOpen: boolean): number | undefined {
+  const [bottom, setBottom] = useState<number>();
+  useLayoutEffect(() => {
+    if (!isOpen) return;
+    let frame = 0;
+    const measure = () => {
+      if (bar.current) setBottom(bar.current.getBoundingClientRect().bottom);
+    };
+    const later = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    };
+    measure();
+    window.addEventListener('scroll', later, { passive: true, capture: true });
+    window.addEventListener('resize', later);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('scroll', later, { capture: true });
+      window.removeEventListener('resize', later);
+    };
+  }, [bar, isOpen]);
+  return bottom;
 }
 
 /** The menu of the open bar entry: at most ten rows high, scrolling beyond. */

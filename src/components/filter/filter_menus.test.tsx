@@ -83,7 +83,7 @@ async function open(extra: { cells?: FilterCell[]; isFirstReplaced?: boolean; sh
 }
 
 const barLabels = () =>
-  Array.from(document.querySelectorAll('.adm-dropdown-item-title')).map((e) => e.textContent);
+  Array.from(document.querySelectorAll('.app-dropdown-entry-title')).map((e) => e.textContent);
 const openMenu = (label: string) => fireEvent.click(screen.getByText(label, { selector: 'span' }));
 const rows = () => within(screen.getByRole('listbox')).getAllByRole('option');
 const rowLabels = () => rows().map((r) => r.textContent);

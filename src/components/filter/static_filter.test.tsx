@@ -17,10 +17,10 @@ function StaticBar({ logsTaps }: { logsTaps?: boolean }) {
 }
 
 const barLabels = () =>
-  Array.from(document.querySelectorAll('.adm-dropdown-item-title')).map((e) => e.textContent);
+  Array.from(document.querySelectorAll('.app-dropdown-entry-title')).map((e) => e.textContent);
 /** Taps the bar's entry that shows this label. */
 const tapBar = (label: string) => {
-  const titles = Array.from(document.querySelectorAll('.adm-dropdown-item-title'));
+  const titles = Array.from(document.querySelectorAll('.app-dropdown-entry-title'));
   const title = titles.find((e) => e.textContent === label);
   if (!title) throw new Error(`no bar entry ${label}`);
   fireEvent.click(title.querySelector('span') ?? title);

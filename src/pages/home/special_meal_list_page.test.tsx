@@ -28,11 +28,11 @@ function open(type = SpecialMealType.confirm) {
 }
 
 const settle = () => act(async () => undefined);
-const bar = () => [...document.querySelectorAll('.adm-dropdown-item-title')].map((e) => e.textContent);
+const bar = () => [...document.querySelectorAll('.app-dropdown-entry-title')].map((e) => e.textContent);
 
 async function chooseInBar(label: string, option: string) {
   fireEvent.click(
-    screen.getByText(label, { selector: '.adm-dropdown-item-title *, .adm-dropdown-item-title' }),
+    screen.getByText(label, { selector: '.app-dropdown-entry-title *, .app-dropdown-entry-title' }),
   );
   fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
   await settle();
