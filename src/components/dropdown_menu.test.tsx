@@ -61,6 +61,8 @@ describe('the filter menu', () => {
   it('a tap opens the entry’s menu, another entry’s tap switches to its menu, a second tap closes it', () => {
     const taps: number[] = [];
     render(<Menu menus={[options('楼栋', 2), options('房间', 3)]} onItemTap={(i) => taps.push(i)} />);
+    // The menus' layer waits for the first open, and shows its rows in that tap's own render.
+    expect(document.querySelector('.app-dropdown-popup')).toBeNull();
     fireEvent.click(screen.getByText('楼栋0'));
     expect(openRows().map((r) => r.textContent)).toEqual(['楼栋0', '楼栋1']);
     fireEvent.click(screen.getAllByText('房间0')[0]);

@@ -3,7 +3,6 @@ import { CheckOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import {
   Fragment,
   type ReactElement,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -128,10 +127,10 @@ export function DropdownMenuHeader({
   const openMenu = active !== null && active < menuCount ? active : null;
   const bar = useRef<HTMLDivElement>(null);
   const top = useBottomWhileOpen(bar, openMenu !== null);
-  // Made hidden first, so that the first menu drops as the later ones do.
+  // Made hidden first, so that the first menu drops as the later ones do; shown before the tap's paint.
   const [hasLayer, setHasLayer] = useState(false);
   const wantsLayer = hasLayer || openMenu !== null;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (wantsLayer) setHasLayer(true);
   }, [wantsLayer]);
 
