@@ -1,13 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { CheckOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
-import {
-  Fragment,
-  type ReactElement,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { Fragment, type ReactElement, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { css, lineColor, mainTextColor } from '../config/color';
 import { h, sp, w } from '../utils/screen_util';
 import { SeparatorLine } from './separator_line';
