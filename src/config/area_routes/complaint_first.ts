@@ -16,6 +16,12 @@ export const firstRequests: FirstRequests = {
   ],
   'feedback/add': (args) => {
     const id = argText(args, 'id');
-    return id === undefined ? [] : [HomeRequest.getComplaintManagementDetail(id)];
+    return id === undefined
+      ? []
+      : [
+          HomeRequest.getComplaintManagementDetail(id),
+          HomeRequest.getComplaintManagementAcceptList(id),
+          HomeRequest.getComplaintManagementImplementList(id),
+        ];
   },
 };

@@ -59,12 +59,17 @@ const sheetHeight = 650;
 const complaintDelay = 700;
 
 async function loadComplaint(id: string): Promise<LoadedComplaint> {
-  const complaint = await HomeRequest.getComplaintManagementDetail(id);
-  const [acceptances, followUps] = await Promise.all([
+  // The lists need only the id, so all three leave together: one answer's wait, not two. The
+  // complaint's own failure is still the one reported when more than one fails.
+  const complaint = HomeRequest.getComplaintManagementDetail(id);
+  const lists = Promise.all([
     HomeRequest.getComplaintManagementAcceptList(id),
     HomeRequest.getComplaintManagementImplementList(id),
   ]);
-  return { complaint, acceptances, followUps };
+  lists.catch(() => {});
+  const loaded = await complaint;
+  const [acceptances, followUps] = await lists;
+  return { complaint: loaded, acceptances, followUps };
 }
 
 const blank: LoadedComplaint = { complaint: new FeedbackModel(), acceptances: [], followUps: [] };

@@ -371,6 +371,23 @@ describe('FeedbackAddPage', () => {
     expect(view.isOpen()).toBe(true);
   });
 
+  it("asks for the complaint and its two lists at once; when more than one fails, the complaint's message shows", async () => {
+    const details = new HeldCalls<[string], FeedbackModel>();
+    const acceptances = new HeldCalls<[string], FeedbackAcceptModel[]>();
+    const followUps = new HeldCalls<[string], FeedbackImplementModel[]>();
+    vi.spyOn(HomeRequest, 'getComplaintManagementDetail').mockImplementation(details.fn);
+    vi.spyOn(HomeRequest, 'getComplaintManagementAcceptList').mockImplementation(acceptances.fn);
+    vi.spyOn(HomeRequest, 'getComplaintManagementImplementList').mockImplementation(followUps.fn);
+    await open('c1');
+    expect([details.seen, acceptances.seen, followUps.seen]).toEqual([[['c1']], [['c1']], [['c1']]]);
+    await acceptances.last.fail(new HttpResponse(500, '受理记录读取失败'));
+    await followUps.last.answer([]);
+    expect(status()).toBe('加载中...');
+    await details.last.fail(new HttpResponse(500, '投诉不存在'));
+    expect(status()).toBe('投诉不存在');
+    expect(screen.getByRole('button', { name: '刷新' })).toBeTruthy();
+  });
+
   it('deleting a follow-up asks first, then loads again 0.7 s after "删除成功", firing nothing', async () => {
     const detail = serve('2', [
       Object.assign(new FeedbackImplementModel(), { id: 'f1', status: '1', followPerson: '赵磊' }),
