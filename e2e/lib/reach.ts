@@ -75,6 +75,11 @@ export function watchReachability(): void {
       const box = el.getBoundingClientRect();
       if (box.width <= 1 || box.height <= 1) continue;
       if (el.closest('[aria-hidden="true"]')) continue;
+      // A sheet on its way in or out is judged once it has slid into place, however late its frames
+      // come on a busy machine; until then it sits below the screen, translated by its own height.
+      const sheet = el.closest<HTMLElement>('.adm-popup-body');
+      const slide = sheet ? getComputedStyle(sheet).transform : 'none';
+      if (slide !== 'none' && new DOMMatrixReadOnly(slide).m42 !== 0) continue;
       const why = blocker(el, r);
       if (why) out.push({ route: topRoute(), text: text.slice(0, 40), why, top: Math.round(r.top) });
     }
