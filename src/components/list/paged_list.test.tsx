@@ -1,5 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react';
-import { StrictMode, Suspense } from 'react';
+import { StrictMode, Suspense, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../config/global';
 import { HttpMethod, HttpRequest } from '../../service/http_request';
@@ -519,5 +519,37 @@ describe('usePagedList over an answer with counts beside its rows', () => {
     await server.last.answer(new DayPage(days(3, 4), { waiting: 0 }));
     expect(list().hasMore).toBe(true);
     expect(list().waitsForPullUp).toBe(waitsForPullUp);
+  });
+});
+
+let answerCounted: (rows: readonly Row[]) => void = () => {};
+
+function CountingScreen() {
+  const [pages, setPages] = useState(0);
+  const list = usePagedList<Row>({
+    request: () => new Promise<readonly Row[]>((resolve) => (answerCounted = resolve)),
+    onPage: (_, pageNum) => setPages(pageNum),
+  });
+  return <p>{`${list.rows.map((r) => r.id).join(',')} / page ${pages}`}</p>;
+}
+
+describe('an answer on its way to the screen', () => {
+  const reactGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let wasActEnvironment: boolean | undefined;
+  beforeEach(() => {
+    // The browser's way: nothing but the answer's own task runs before the check.
+    wasActEnvironment = reactGlobal.IS_REACT_ACT_ENVIRONMENT;
+    reactGlobal.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    reactGlobal.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
+  });
+
+  it('is drawn in the task that brought it, with what the screen sets from it', async () => {
+    const view = render(<CountingScreen />);
+    answerCounted(page(1, 2));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(view.container.textContent).toBe('1-0,1-1 / page 1');
+    view.unmount();
   });
 });

@@ -112,6 +112,8 @@ class PagedListModel<T, A> extends LoaderModel<Required<LoadOptions>> implements
    * Otherwise only the list's view is, so a page that arrives draws its rows and nothing else.
    */
   screenReads = false;
+  // The rows are what the screen was opened for.
+  protected readonly drawsAnswerAtOnce = true;
   private changes = 0;
   private readonly views = new Set<() => void>();
   rows: readonly T[] = [];

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Global } from '../../config/global';
 import { isHttpResponse } from '../../service/http_response';
 import type { EventClass, EventSubscription } from '../../utils/event_bus';
@@ -42,6 +43,13 @@ export abstract class LoaderModel<O> {
   private subscriptions: EventSubscription[] = [];
 
   constructor(protected readonly notify: () => void) {}
+
+  /**
+   * What an answer changes, the screen's own state included, is drawn in the answer's task and in one
+   * pass, so it doesn't wait behind other answers and frames for a task of its own. For the model
+   * whose answer the screen is opened for; the look-ups' answers are drawn together, later.
+   */
+  protected readonly drawsAnswerAtOnce: boolean = false;
 
   /** Runs one load as asked for. */
   protected abstract run(options: O): Promise<LoadOutcome>;
@@ -111,10 +119,26 @@ export abstract class LoaderModel<O> {
       this.overlay?.dismiss();
       this.overlay = overlay;
     }
+    let answer: { value: A } | { error: unknown };
     try {
-      const answer = await step.request();
+      answer = { value: await step.request() };
+    } catch (error) {
+      answer = { error };
+    }
+    const settle = () => this.settle(step, generation, overlay, answer);
+    return this.drawsAnswerAtOnce ? flushSync(settle) : settle();
+  }
+
+  private settle<A>(
+    step: LoadStep<A>,
+    generation: number,
+    overlay: OverlayHandle | undefined,
+    answer: { value: A } | { error: unknown },
+  ): LoadOutcome {
+    try {
+      if ('error' in answer) throw answer.error;
       if (generation !== this.generation) return 'dropped';
-      step.took(answer);
+      step.took(answer.value);
       return 'loaded';
     } catch (error) {
       if (!isHttpResponse(error)) throw error;
