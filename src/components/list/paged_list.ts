@@ -113,7 +113,9 @@ class PagedListModel<T, A> extends LoaderModel<Required<LoadOptions>> implements
    */
   screenReads = false;
   // The rows are what the screen was opened for.
-  protected readonly drawsAnswerAtOnce = true;
+  protected drawsAnswerAtOnce(): boolean {
+    return true;
+  }
   private changes = 0;
   private readonly views = new Set<() => void>();
   rows: readonly T[] = [];

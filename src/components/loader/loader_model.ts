@@ -45,11 +45,13 @@ export abstract class LoaderModel<O> {
   constructor(protected readonly notify: () => void) {}
 
   /**
-   * What an answer changes, the screen's own state included, is drawn in the answer's task and in one
-   * pass, so it doesn't wait behind other answers and frames for a task of its own. For the model
-   * whose answer the screen is opened for; the look-ups' answers are drawn together, later.
+   * true: what an answer changes, the screen's own state included, is drawn in the answer's task and
+   * in one pass, so it doesn't wait behind other answers and frames for a task of its own. For the
+   * loads the screen is opened for. Other answers (look-ups, counts) are left to be drawn together.
    */
-  protected readonly drawsAnswerAtOnce: boolean = false;
+  protected drawsAnswerAtOnce(): boolean {
+    return false;
+  }
 
   /** Runs one load as asked for. */
   protected abstract run(options: O): Promise<LoadOutcome>;
@@ -126,7 +128,7 @@ export abstract class LoaderModel<O> {
       answer = { error };
     }
     const settle = () => this.settle(step, generation, overlay, answer);
-    return this.drawsAnswerAtOnce ? flushSync(settle) : settle();
+    return this.drawsAnswerAtOnce() ? flushSync(settle) : settle();
   }
 
   private settle<A>(

@@ -88,6 +88,12 @@ class OneShotModel<T> extends LoaderModel<Ask> {
     this.notify();
   };
 
+  // Data loaded as the screen opens is what it was opened for; data loaded on demand (counts beside
+  // a list's page) is drawn with whatever else arrives.
+  protected drawsAnswerAtOnce(): boolean {
+    return this.options.loadsOnCreate ?? true;
+  }
+
   private stateOf(data: T | undefined): PageLoaderState {
     if (data === undefined) return PageLoaderState.loading;
     return this.options.isEmpty?.(data) ? PageLoaderState.empty : PageLoaderState.success;
