@@ -1,10 +1,11 @@
 // Prints, for list screens of several areas opened from their tile or entry and for detail screens
 // opened from a row (CPU throttled 4x, median of 5), the time from the tap to the first rows (or the
 // content) painted beside the fixture's answer time for that request, and where the time goes: tap to
-// the request sent, answer to the rows painted. Then the gzipped size of each screen's own code chunk
-// (the chunks screens share counted once, apart). Runs on the build that `npm run bench` made first
-// (dist/, fixture settings; BENCH_DIST names another). BENCH_ONLY picks screens by name; BENCH_NETWORK_MS
-// sets the slow answer.
+// the request sent, answer to the rows painted. The slow answer is that request's alone (the look-ups
+// answer at once), then every request's, as a phone network would make it. Then the gzipped size of
+// each screen's own code chunk (the chunks screens share counted once, apart). Runs on the build that
+// `npm run bench` made first (dist/, fixture settings; BENCH_DIST names another). BENCH_ONLY picks
+// screens by name; BENCH_NETWORK_MS sets the slow answer.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -101,7 +102,7 @@ async function watchTap(page: Page, selector: string): Promise<void> {
   }, selector);
 }
 
-async function measure(screen: Screen, answerMs: number): Promise<Run> {
+async function measure(screen: Screen, answerMs: number, isEveryAnswerSlow: boolean): Promise<Run> {
   fixture.reset();
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -134,7 +135,11 @@ async function measure(screen: Screen, answerMs: number): Promise<Run> {
     await page.waitForLoadState('networkidle');
   }
   await target.scrollIntoViewIfNeeded();
-  if (answerMs > 0) fixture.setSwitch(screen.route, { mode: 'slow', delayMs: answerMs });
+  if (answerMs > 0) {
+    for (const route of isEveryAnswerSlow ? routes.map((r) => r.path) : [screen.route]) {
+      fixture.setSwitch(route, { mode: 'slow', delayMs: answerMs });
+    }
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await watchTap(page, screen.shown);
@@ -166,13 +171,19 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 // One frame at 60 Hz.
 const frame = 1000 / 60;
 
-/** The local fixture's own answer time, and a phone network's (the fixture waits that long first). */
+const slowMs = Number(process.env.BENCH_NETWORK_MS ?? 300);
+/** A phone network's answer time for the request measured, then for every request, then the fixture's own. */
+const conditions = [
+  { answerMs: slowMs, isEveryAnswerSlow: false, name: ` (answer after ${slowMs} ms)` },
+  { answerMs: slowMs, isEveryAnswerSlow: true, name: ` (every answer after ${slowMs} ms)` },
+  { answerMs: 0, isEveryAnswerSlow: false, name: '' },
+];
 for (const screen of screens.filter((s) => !only || only.includes(s.name))) {
-  for (const answerMs of [Number(process.env.BENCH_NETWORK_MS ?? 300), 0]) {
+  for (const { answerMs, isEveryAnswerSlow, name } of conditions) {
     const measured: Run[] = [];
-    const label = `${screen.name}${answerMs > 0 ? ` (answer after ${answerMs} ms)` : ''}`;
+    const label = `${screen.name}${name}`;
     try {
-      for (let i = 0; i < runs; i++) measured.push(await measure(screen, answerMs));
+      for (let i = 0; i < runs; i++) measured.push(await measure(screen, answerMs, isEveryAnswerSlow));
       const m = (k: keyof Run) => median(measured.map((r) => r[k]));
       console.log(
         `${label}: tap to shown ${m('tapToShown').toFixed(0)} ms, answer ${m('answer').toFixed(0)} ms, ` +
