@@ -54,6 +54,7 @@ export function AlbumPhotoGroupList({ list, albumTitle }: AlbumPhotoGroupListPro
     <PagedListView
       list={list}
       onRetry={null}
+      rowInputs={[ctx, albumTitle]}
       renderRow={(group) => (
         <AlbumPhotoSection
           group={group}

@@ -118,6 +118,7 @@ export function CareTaskListFrame<T extends CareTask, G extends CareDayGroup<T>>
       <PagedListView
         list={list}
         rowKey={(g, i) => `${g.careDate ?? ''}-${i}`}
+        rowInputs={[renderTask, openSheet]}
         renderRow={(group) => (
           <div className="care-day" data-testid="care-day">
             <CommonListHeader

@@ -119,6 +119,7 @@ export function MedicalTreatmentListScreen<R extends { id?: string }>({
     >
       <PagedListView
         list={list}
+        rowInputs={[ctx, Card, detailRoute]}
         renderRow={(day) => (
           <MedicalTreatmentDay date={day.date} serviceCount={day.serviceCount}>
             {day.list?.map((m, i) => (

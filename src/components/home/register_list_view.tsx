@@ -43,6 +43,7 @@ export function RegisterListView<G extends RegisterDay & { groupVisitDateStr?: s
     <PagedListView
       list={list}
       hasPlaceholders={hasPlaceholders}
+      rowInputs={[ctx, openWord, Row, detailRoute, onLeave]}
       renderRow={(day) => (
         <DaySection
           title={day.groupVisitDateStr}

@@ -347,11 +347,15 @@ describe('what a page that arrives makes again', () => {
 function PatchScreen({
   server,
   drawnRows,
+  namesInputs = false,
 }: {
   server: HeldCalls<[number], readonly Row[]>;
   drawnRows: string[];
+  /** The screen names what its rows are drawn from: its tint, not the count in its header. */
+  namesInputs?: boolean;
 }) {
   const [tint, setTint] = useState('');
+  const [count, setCount] = useState(0);
   const list = usePagedList<Row>({ request: (pageNum) => server.fn(pageNum) });
   return (
     <>
@@ -366,9 +370,13 @@ function PatchScreen({
       <button type="button" onClick={() => setTint('*')}>
         重画
       </button>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        {`计数${count}`}
+      </button>
       <PagedListView
         list={list}
         rowKey={(r) => r.id}
+        rowInputs={namesInputs ? [tint] : undefined}
         renderRow={(r) => {
           drawnRows.push(r.id);
 
@@ -474,4 +482,28 @@ describe('the first screen of rows', () => {
     expect(drawnRows).toHaveLength(18);
     expect(screen.getByText('改过的行*')).toBeTruthy();
   });
+
+  it.each([
+    // Not told what the rows are drawn from, the view draws them all with each new `renderRow`.
+    [false, 8],
+    [true, 0],
+  ])(
+    "a screen that names its rows' inputs: %s, draws %i rows when it changes something else",
+    async (namesInputs, drawn) => {
+      const server: HeldCalls<[number], readonly Row[]> = new HeldCalls();
+      const drawnRows: string[] = [];
+      render(<PatchScreen server={server} drawnRows={drawnRows} namesInputs={namesInputs} />);
+      await server.last.answer(page(1, 8));
+      drawnRows.length = 0;
+      fireEvent.click(screen.getByText('计数0'));
+      expect(screen.getByText('计数1')).toBeTruthy();
+      expect(drawnRows).toHaveLength(drawn);
+
+      // What the rows show changed: every one is drawn again, whether named or not.
+      drawnRows.length = 0;
+      fireEvent.click(screen.getByText('重画'));
+      expect(drawnRows).toHaveLength(8);
+      expect(screen.getAllByText(/\*$/)).toHaveLength(8);
+    },
+  );
 });

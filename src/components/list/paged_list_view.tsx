@@ -46,6 +46,12 @@ export interface PagedListViewProps<T> {
   renderRow: (row: T, index: number) => ReactNode;
   /** Defaults to the row's position. */
   rowKey?: (row: T, index: number) => Key;
+  /**
+   * All a row shows or does besides its own data (a tab, a look-up, screen state its taps read). While
+   * these and the row at its place stay the same, its element is kept through the screen's renders,
+   * whatever `renderRow` is given; without them, each new `renderRow` draws every row again.
+   */
+  rowInputs?: readonly unknown[];
   /** Scrolls with the rows, above the page loader. */
   header?: ReactNode;
   /** Behind "刷新"; the list's reload unless given; null leaves the button without an action. */
@@ -154,22 +160,26 @@ function usePullUp(root: RefObject<HTMLDivElement | null>, isEnabled: boolean, o
 }
 
 /**
- * Each row's element, kept while the row at its place and `renderRow` stay the same: a page that
- * arrives, a patched row or the rest of a first screen draws only the rows that changed. Rows are
- * patched by copy, never in place; a screen drawn again brings a new `renderRow`, and all rows again.
+ * Each row's element, kept while the row at its place and what it is drawn from stay the same (the
+ * screen's `rowInputs`, else its `renderRow`): a page that arrives, a patched row or the rest of a
+ * first screen draws only the rows that changed. Rows are patched by copy, never in place.
  */
 function useRowElements<T>(
   renderRow: (row: T, index: number) => ReactNode,
   rowKey?: (row: T, index: number) => Key,
+  rowInputs?: readonly unknown[],
 ) {
-  const kept = useRef<{ renderRow: typeof renderRow; rows: readonly T[]; elements: ReactNode[] }>({
-    renderRow,
+  const kept = useRef<{ drawnFrom: readonly unknown[]; rows: readonly T[]; elements: ReactNode[] }>({
+    drawnFrom: [],
     rows: [],
     elements: [],
   });
   return (rows: readonly T[], count: number): ReactNode[] => {
     const last = kept.current;
-    const same = last.renderRow === renderRow;
+    const drawnFrom = rowInputs ?? [renderRow];
+    const same =
+      last.drawnFrom.length === drawnFrom.length &&
+      drawnFrom.every((v, i) => Object.is(v, last.drawnFrom[i]));
     const elements = rows
       .slice(0, count)
       .map((row, i) =>
@@ -179,7 +189,7 @@ function useRowElements<T>(
           <Fragment key={rowKey ? rowKey(row, i) : i}>{renderRow(row, i)}</Fragment>
         ),
       );
-    kept.current = { renderRow, rows: rows.slice(0, count), elements };
+    kept.current = { drawnFrom, rows: rows.slice(0, count), elements };
     return elements;
   };
 }
@@ -240,6 +250,7 @@ export function PagedListView<T>({
   list: source,
   renderRow,
   rowKey,
+  rowInputs,
   header,
   onRetry,
   scrollsToTopOnRefresh = false,
@@ -252,7 +263,7 @@ export function PagedListView<T>({
   const root = useRef<HTMLDivElement>(null);
   const rowsBox = useRef<HTMLDivElement>(null);
   const { drawn, isCut } = useFirstScreenOfRows(list.rows.length, root, rowsBox);
-  const rowElements = useRowElements(renderRow, rowKey);
+  const rowElements = useRowElements(renderRow, rowKey, rowInputs);
   const latestRefresh = useRef(list.refresh);
   latestRefresh.current = list.refresh;
   const [refresh] = useState(() => () => latestRefresh.current());

@@ -55,6 +55,7 @@ export default function CheckInBirthdayListPage() {
       <PagedListView
         list={list}
         rowKey={(m, i) => `${m.id ?? ''}-${i}`}
+        rowInputs={[]}
         renderRow={(m) => <CheckInBirthdayListItem model={m} />}
       />
     </ScreenFrame>

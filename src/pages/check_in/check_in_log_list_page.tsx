@@ -66,6 +66,7 @@ export default function CheckInLogListPage() {
       <PagedListView
         list={list}
         rowKey={(m, i) => m.id ?? i}
+        rowInputs={[ctx]}
         renderRow={(m) => (
           <CheckInLogListItem
             model={m}

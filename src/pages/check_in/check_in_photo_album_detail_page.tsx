@@ -96,6 +96,7 @@ export default function CheckInPhotoAlbumDetailPage({ memberId }: CheckInPhotoAl
             list={albums}
             onRetry={null}
             rowKey={(a, i) => a.id ?? i}
+            rowInputs={[ctx]}
             renderRow={(album) => (
               <CheckInAlbumCard
                 model={album}

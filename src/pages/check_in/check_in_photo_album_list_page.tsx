@@ -68,6 +68,7 @@ export default function CheckInPhotoAlbumListPage() {
         list={list}
         scrollsToTopOnRefresh
         rowKey={(m, i) => m.id ?? i}
+        rowInputs={[ctx]}
         renderRow={(m) => (
           <CheckInPhotoAlbumListItem
             model={m}

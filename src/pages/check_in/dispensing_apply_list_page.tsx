@@ -77,6 +77,7 @@ export default function DispensingApplyListPage() {
       <PagedListView
         list={list}
         rowKey={(m, i) => m.id ?? i}
+        rowInputs={[ctx]}
         renderRow={(m) => (
           <DispensingApplyListItem
             model={m}

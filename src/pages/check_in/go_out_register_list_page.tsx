@@ -119,6 +119,7 @@ export default function GoOutRegisterListPage() {
       <PagedListView
         list={list}
         rowKey={(m, i) => m.id ?? i}
+        rowInputs={[ctx]}
         renderRow={(m) => (
           <GoOutRegisterListItem
             model={m}

@@ -62,6 +62,7 @@ export default function ServiceAgentListPage() {
       <PagedListView
         list={list}
         rowKey={(m, i) => m.id ?? i}
+        rowInputs={[ctx]}
         renderRow={(m) => (
           <ServiceAgentListItem
             model={m}

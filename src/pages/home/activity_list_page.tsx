@@ -91,6 +91,7 @@ export default function ActivityListPage() {
       <PagedListView
         list={list}
         rowKey={(a, i) => a.id ?? i}
+        rowInputs={[ctx]}
         renderRow={(a) => (
           <ActivityListItem
             model={a}

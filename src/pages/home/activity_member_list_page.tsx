@@ -50,6 +50,7 @@ export default function ActivityMemberListPage({ activityId }: { activityId: str
       <PagedListView
         list={list}
         rowKey={(m, i) => m.id ?? i}
+        rowInputs={[ctx]}
         renderRow={(m) => (
           <ActivityMemberListItem
             isCheckable={false}

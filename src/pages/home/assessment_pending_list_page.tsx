@@ -59,6 +59,7 @@ export default function AssessmentPendingListPage() {
     >
       <PagedListView
         list={list}
+        rowInputs={[]}
         renderRow={(day) => (
           <DaySection
             title={day.assessmentDateStr}

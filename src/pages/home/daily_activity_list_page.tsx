@@ -66,6 +66,7 @@ export default function DailyActivityListPage() {
       <PagedListView
         list={list}
         rowKey={(d, i) => d.id ?? i}
+        rowInputs={[ctx]}
         renderRow={(d) => (
           <DailyActivityListItem
             model={d}

@@ -106,7 +106,7 @@ export default function EmergencyAidListPage() {
       header={<FilterBar menus={menus} cells={[range.cell]} />}
       floating={<FloatingAddButton label="新增" onTap={() => DNavigator.push(ctx, 'emergency/aid/apply')} />}
     >
-      <PagedListView list={list} renderRow={renderGroup} />
+      <PagedListView list={list} rowInputs={[ctx, isDone]} renderRow={renderGroup} />
     </ScreenFrame>
   );
 }

@@ -164,6 +164,7 @@ export default function FeedbackListPage() {
       <PagedListView
         list={list}
         rowKey={(m, i) => m.id ?? i}
+        rowInputs={[ctx]}
         renderRow={(m) => (
           <FeedbackListItem
             model={m}

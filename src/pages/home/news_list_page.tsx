@@ -33,6 +33,7 @@ export default function NewsListPage() {
         // This list never shows the overlay, not even for "刷新".
         onRetry={() => void list.load({ showToast: false })}
         rowKey={(n, i) => n.id ?? i}
+        rowInputs={[]}
         renderRow={(n, i) => (
           <>
             {i > 0 && SeparatorLine.defaul}

@@ -52,7 +52,7 @@ export default function RelativesVisitListPage() {
         Row={RelativesVisitListItem}
         detailRoute="relatives/visit/detail"
         hasPlaceholders={false}
-        onLeave={(entry) => void leave.run(entry)}
+        onLeave={leave.run}
       />
     </ScreenFrame>
   );

@@ -123,7 +123,7 @@ export default function RoutineListPage() {
       }
       header={<FilterBar menus={menus} cells={[dateCell]} />}
     >
-      <PagedListView list={list} renderRow={renderGroup} />
+      <PagedListView list={list} rowInputs={[ctx, isDone]} renderRow={renderGroup} />
     </ScreenFrame>
   );
 }

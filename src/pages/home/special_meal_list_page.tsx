@@ -87,6 +87,7 @@ export default function SpecialMealListPage({ type }: SpecialMealListPageProps) 
       <PagedListView
         list={list}
         rowKey={(m, i) => m.id ?? i}
+        rowInputs={[ctx, isSpecial]}
         renderRow={(m) => (
           <SpecialMealListItem
             model={m}

@@ -71,7 +71,7 @@ export default function TempCheckInListPage() {
         openWord="暂住中"
         Row={TempCheckInListItem}
         detailRoute="temp/check/in/detail"
-        onLeave={(entry) => void leave.run(entry)}
+        onLeave={leave.run}
       />
     </ScreenFrame>
   );

@@ -212,6 +212,7 @@ export default function ValueAddedServiceListPage() {
       <PagedListView
         list={list}
         rowKey={(m, i) => m.id ?? i}
+        rowInputs={[ctx, rowsTab, isValueAddedService]}
         renderRow={(m) =>
           rowsTab === isValueAddedService && (
             <ValueAddedServiceListItem

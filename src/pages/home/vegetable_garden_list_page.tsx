@@ -83,6 +83,7 @@ export default function VegetableGardenListPage() {
       <PagedListView
         list={list}
         rowKey={(m, i) => m.id ?? i}
+        rowInputs={[ctx]}
         renderRow={(m) => (
           <VegetableGardenListItem
             model={m}

@@ -109,6 +109,7 @@ export default function VisitServiceListPage({
         list={{ ...list, rows: groups }}
         scrollsToTopOnRefresh
         rowKey={(g, i) => `${g.appointmentTime ?? ''}-${i}`}
+        rowInputs={[ctx]}
         renderRow={renderGroup}
       />
     </ScreenFrame>

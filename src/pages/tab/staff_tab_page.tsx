@@ -80,6 +80,7 @@ export default function StaffTabPage() {
         className="staff-tab-list"
         list={list}
         rowKey={(s, i) => s.userId ?? i}
+        rowInputs={[]}
         renderRow={(s) => <StaffListItem model={s} onCall={(m) => void Global.call(m.phone ?? '')} />}
       />
     </div>
