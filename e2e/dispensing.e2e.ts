@@ -226,6 +226,39 @@ describe('the dispensing list', () => {
     },
   );
 
+  it("draws its cards at the design sizes, which are the style sheets' at the design width", async () => {
+    const app = await openList();
+    const sizes = await cards(app.page)
+      .first()
+      .evaluate((card) => {
+        // Layout sizes, not the screen's: the page may still be sliding in.
+        const box = (selector: string) => {
+          const e = card.querySelector(selector) as HTMLElement;
+          return [e.offsetWidth, e.offsetHeight];
+        };
+        const style = (selector: string) => getComputedStyle(card.querySelector(selector) as HTMLElement);
+        return {
+          padding: getComputedStyle(card).padding,
+          avatar: box('.member-profile-avatar'),
+          line: style('.member-card-line').fontSize,
+          panel: [style('.member-card-panel').padding, style('.member-card-panel').marginTop],
+          label: [box('.row-title-label')[0], style('.row-title').fontSize],
+          dot: box('.status-label-dot'),
+          status: style('.status-label').fontSize,
+        };
+      });
+    expect(sizes).toEqual({
+      padding: '12px 15px',
+      avatar: [24, 24],
+      line: '14px',
+      panel: ['8px 10px', '10px'],
+      label: [70, '14px'],
+      dot: [6, 6],
+      status: '13px',
+    });
+    await done(app);
+  });
+
   it('deletes after its confirmation: "取消" and a failure keep the row, "确认" removes it without a reload', async () => {
     const app = await openList();
     const { page } = app;

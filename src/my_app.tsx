@@ -23,6 +23,7 @@ import { listenBackKey } from './platform/back_key';
 import { isHostedMode } from './platform/host_mode';
 import { agreeLocationPrivacy } from './platform/location';
 import { MainProvider } from './provider/main_provider';
+import { applyDesignUnits } from './utils/screen_util';
 import './my_app.css';
 
 const firstRoute = 'splash';
@@ -103,6 +104,7 @@ export function mountApp(container: HTMLElement): void {
   registerAppRoutes(PagesManifest);
   // On the document itself: dialogs opened from code render outside the root view.
   AppTheme.apply(document.documentElement);
+  applyDesignUnits();
   if (isHostedMode()) registerPageVisibilityObserver();
   // Strict mode runs every effect twice in development, so a missing clean-up shows at once.
   createRoot(container).render(

@@ -48,11 +48,14 @@ describe('ListCell', () => {
 });
 
 describe('the list rows', () => {
-  it('RowTitle gives its label 70 design units unless told otherwise, and never cuts the value', () => {
+  // The usual 70 design units come from the style sheet: the browser tests measure them.
+  it('RowTitle gives its label the width it is told, and never cuts the value', () => {
     const long = '这是一段很长很长的备注，'.repeat(10);
-    render(<RowTitle title="服务内容" value={long} />);
-    expect(screen.getByText('服务内容').style.width).toBe(`${w(70)}px`);
+    const { rerender } = render(<RowTitle title="服务内容" value={long} width={90} />);
+    expect(screen.getByText('服务内容').style.width).toBe(`${w(90)}px`);
     expect(screen.getByText(long).textContent).toBe(long);
+    rerender(<RowTitle title="服务内容" value={long} />);
+    expect(screen.getByText('服务内容').style.width).toBe('');
   });
 
   it('StatusLabel draws its text in the dot’s colour unless given another', () => {

@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
 import { imageUrl } from '../assets/images';
-import { css, mainTextColor } from '../config/color';
-import { sp, w } from '../utils/screen_util';
 import { useFadeIn } from './fade_in';
 import './list_rows.css';
 
@@ -10,8 +8,8 @@ export interface MemberAvatarProps {
   avatar: string;
   /** The picture's text for screen readers. */
   name: string;
-  /** Side of the square in logical pixels. */
-  size: number;
+  /** Side of the square in logical pixels; without it, the style sheet's. */
+  size?: number;
   radius?: number;
   /** A thin outline around the square. */
   isBordered?: boolean;
@@ -29,7 +27,8 @@ export function MemberAvatar({
   placeholder = 'images/icon_avatar_default.png',
 }: MemberAvatarProps) {
   const fade = useFadeIn(avatar);
-  const style: CSSProperties = { width: size, height: size, borderRadius: radius };
+  const style: CSSProperties | undefined =
+    size === undefined ? undefined : { width: size, height: size, borderRadius: radius };
   return (
     <span
       className={isBordered ? 'member-profile-avatar is-bordered' : 'member-profile-avatar'}
@@ -58,18 +57,13 @@ export interface MemberProfileItemProps {
   isMale: boolean;
 }
 
-const maleColor = 0xff2196f3;
-const femaleColor = 0xffe91e63;
-
 /** A resident on one line: picture, name, sex and age. */
 export function MemberProfileItem({ avatar, name, age, isMale }: MemberProfileItemProps) {
-  const fontSize = sp(14);
+  // Sized by its classes: it is on nearly every row of the resident lists.
   return (
-    <span className="member-profile-item" style={{ fontSize, color: css(mainTextColor) }}>
-      <MemberAvatar avatar={avatar} name={name} size={w(24)} radius={w(4)} />
-      <span className="member-profile-name" style={{ maxWidth: w(70) }}>
-        {name}
-      </span>
+    <span className="member-profile-item">
+      <MemberAvatar avatar={avatar} name={name} />
+      <span className="member-profile-name">{name}</span>
       <SexMark isMale={isMale} />
       <span>{age}岁</span>
     </span>
@@ -80,7 +74,7 @@ export function MemberProfileItem({ avatar, name, age, isMale }: MemberProfileIt
 export function SexMark({ isMale }: { isMale: boolean }) {
   return (
     <span
-      style={{ color: css(isMale ? maleColor : femaleColor) }}
+      className={isMale ? 'sex-mark-male' : 'sex-mark-female'}
       role="img"
       aria-label={isMale ? '男' : '女'}
     >

@@ -1,5 +1,5 @@
 import { css, secondaryTextColor } from '../config/color';
-import { sp, w } from '../utils/screen_util';
+import { w } from '../utils/screen_util';
 import './list_rows.css';
 
 export interface RowTitleProps {
@@ -22,9 +22,13 @@ export function RowTitle({
   valueColor = secondaryTextColor,
   crossAxisAlignment = 'start',
 }: RowTitleProps) {
+  // The usual sizes are the style sheet's; only a width that differs is written on the element.
   return (
-    <div className="row-title" style={{ alignItems: alignments[crossAxisAlignment], fontSize: sp(14) }}>
-      <span className="row-title-label" style={{ width: w(width) }}>
+    <div
+      className="row-title"
+      style={crossAxisAlignment === 'start' ? undefined : { alignItems: alignments[crossAxisAlignment] }}
+    >
+      <span className="row-title-label" style={width === 70 ? undefined : { width: w(width) }}>
         {title}
       </span>
       <span className="row-title-value" style={{ color: css(valueColor) }}>

@@ -17,11 +17,30 @@ function viewport(): { width: number; height: number } {
   if (typeof window === 'undefined') return { width: designWidth, height: designHeight };
   if (!cached) {
     cached = measure();
+    writeUnits(cached);
     window.addEventListener('resize', () => {
       cached = measure();
+      writeUnits(cached);
     });
   }
   return cached;
+}
+
+/**
+ * The same scales for style sheets: one design unit by width (--dw), by height (--dh) and for fonts
+ * (--dsp), so that `calc(15 * var(--dw))` is `w(15)`. A list row sized by its classes costs the
+ * browser less to style than one carrying its sizes inline on every element.
+ */
+function writeUnits({ width, height }: { width: number; height: number }): void {
+  const root = document.documentElement.style;
+  root.setProperty('--dw', `${width / designWidth}px`);
+  root.setProperty('--dh', `${height / designHeight}px`);
+  root.setProperty('--dsp', `${Math.min(width / designWidth, 1.33)}px`);
+}
+
+/** Writes the design units for the style sheets before the first screen is drawn. */
+export function applyDesignUnits(): void {
+  viewport();
 }
 
 export function w(size: number): number {

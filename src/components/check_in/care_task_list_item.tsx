@@ -82,7 +82,7 @@ function CareTaskCard({ task, action, details, pill, always, hasGapWhenOpen, onA
       ) : (
         hasGapWhenOpen && <div style={{ height: h(15) }} />
       )}
-      <div className="member-card-footer" style={{ marginTop: h(10) }}>
+      <div className="member-card-footer">
         <StatusLabel color={isDone ? green : orange} text={isDone ? '已完成' : '待完成'} />
         {!isDone && action !== null && (
           <Button size="small" color="primary" style={{ color: '#fff' }} onClick={onAction}>

@@ -2,7 +2,6 @@ import { Button } from 'antd-mobile';
 import type { DispensingApplyDrugModel } from '../../model/check_in/dispensing_apply_drug_model';
 import type { DispensingApplyModel } from '../../model/check_in/dispensing_apply_model';
 import { DispensingStatus, Sex } from '../../utils/enum';
-import { h, sp, w } from '../../utils/screen_util';
 import { MemberProfileItem } from '../member_profile_item';
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
@@ -30,13 +29,8 @@ export function DispensingApplyListItem({ model, onTap, onDelete, onEdit }: Disp
   const status = DispensingStatus.fromValue(model.dispensingStatus);
   const color = dispensingStatusColor(status);
   return (
-    <div
-      className="member-card dispensing-card"
-      data-testid="dispensing-card"
-      style={{ padding: `${h(12)}px ${w(15)}px` }}
-      onClick={() => onTap(model)}
-    >
-      <div className="member-card-line" style={{ fontSize: sp(14) }}>
+    <div className="member-card dispensing-card" data-testid="dispensing-card" onClick={() => onTap(model)}>
+      <div className="member-card-line">
         <MemberProfileItem
           avatar={model.avatar ?? ''}
           name={model.name ?? ''}
@@ -46,11 +40,11 @@ export function DispensingApplyListItem({ model, onTap, onDelete, onEdit }: Disp
         <span className="member-card-bar" />
         <span className="member-card-room">{model.roomNo ?? ''}</span>
       </div>
-      <div className="member-card-panel" style={{ padding: `${h(8)}px ${w(10)}px`, marginTop: h(10) }}>
+      <div className="member-card-panel is-below">
         <RowTitle title="申请时间" value={model.createTime ?? ''} />
         <RowTitle title="代配药品" value={drugCountText(model.drugKindCount, model.drugTotalQuantity)} />
       </div>
-      <div className="dispensing-card-bottom" style={{ marginTop: h(10), gap: w(10) }}>
+      <div className="dispensing-card-bottom">
         <StatusLabel color={color} text={status.label} />
         {status === DispensingStatus.notSubmitted && (
           <>
@@ -79,15 +73,9 @@ export function DispensingApplyDrugListItem({
   onDelete,
 }: DispensingApplyDrugListItemProps) {
   return (
-    <div
-      className="dispensing-drug"
-      data-testid="dispensing-drug"
-      style={{ padding: `${h(12)}px ${w(15)}px`, gap: h(10) }}
-    >
-      <div className="dispensing-drug-name" style={{ fontSize: sp(15) }}>
-        {model.drugName ?? ''}
-      </div>
-      <div className="member-card-panel" style={{ padding: `${h(8)}px ${w(10)}px` }}>
+    <div className="dispensing-drug" data-testid="dispensing-drug">
+      <div className="dispensing-drug-name">{model.drugName ?? ''}</div>
+      <div className="member-card-panel">
         <RowTitle title="规格" value={model.specification ?? ''} />
         <RowTitle title="数量" value={String(model.quantity ?? 0)} />
       </div>

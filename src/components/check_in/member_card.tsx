@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CheckInMemberModel } from '../../model/common/check_in_member_model/check_in_member_model';
 import { Sex } from '../../utils/enum';
-import { h, sp, w } from '../../utils/screen_util';
 import { MemberProfileItem } from '../member_profile_item';
 import './check_in_rows.css';
 
@@ -30,7 +29,7 @@ export interface MemberLineProps {
 /** The resident's line of a row: picture, name, sex and age, a thin bar and the room. */
 export function MemberLine({ icon, name, age, sex, room, trailing }: MemberLineProps) {
   return (
-    <div className="member-card-line" style={{ fontSize: sp(14) }}>
+    <div className="member-card-line">
       <MemberProfileItem
         avatar={icon ?? ''}
         name={name ?? ''}
@@ -46,11 +45,7 @@ export function MemberLine({ icon, name, age, sex, room, trailing }: MemberLineP
 
 /** A shaded panel of `RowTitle` lines under the resident's line. */
 export function MemberPanel({ children }: { children?: ReactNode }) {
-  return (
-    <div className="member-card-panel" style={{ padding: `${h(8)}px ${w(10)}px`, marginTop: h(10) }}>
-      {children}
-    </div>
-  );
+  return <div className="member-card-panel is-below">{children}</div>;
 }
 
 export interface MemberCardProps extends MemberLineProps {
@@ -64,14 +59,10 @@ export interface MemberCardProps extends MemberLineProps {
 /** A list row about one resident: a white card with the resident's line and a shaded panel below. */
 export function MemberCard({ children, footer, onTap, ...line }: MemberCardProps) {
   return (
-    <div className="member-card" style={{ padding: `${h(12)}px ${w(15)}px` }} onClick={onTap}>
+    <div className="member-card" onClick={onTap}>
       <MemberLine {...line} />
       <MemberPanel>{children}</MemberPanel>
-      {footer !== undefined && (
-        <div className="member-card-footer" style={{ marginTop: h(10) }}>
-          {footer}
-        </div>
-      )}
+      {footer !== undefined && <div className="member-card-footer">{footer}</div>}
     </div>
   );
 }

@@ -2,7 +2,6 @@ import { Button } from 'antd-mobile';
 import { secondaryTextColor } from '../../config/color';
 import type { SpecialActivityModel } from '../../model/home/special_activity_model';
 import { ActivityStatus } from '../../utils/enum';
-import { sp } from '../../utils/screen_util';
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
 import { activityPeople, activityStatusLook } from './activity_status';
@@ -19,9 +18,7 @@ export function ActivityListItem({ model, onTap, onApply }: ActivityListItemProp
   const look = activityStatusLook(model.status);
   return (
     <div className="activity-item" data-testid="activity-item" onClick={() => onTap(model)}>
-      <div className="activity-item-theme" style={{ fontSize: sp(16) }}>
-        {model.theme ?? ''}
-      </div>
+      <div className="activity-item-theme">{model.theme ?? ''}</div>
       <div className="activity-item-panel">
         <RowTitle title="活动类型" value={model.activityTypeStr ?? ''} valueColor={secondaryTextColor} />
         <RowTitle title="活动地点" value={model.activitySite ?? ''} valueColor={secondaryTextColor} />
@@ -30,9 +27,7 @@ export function ActivityListItem({ model, onTap, onApply }: ActivityListItemProp
       </div>
       <div className="activity-item-bottom">
         <StatusLabel color={look.color} text={look.listLabel} />
-        <span className="activity-item-people" style={{ fontSize: sp(13) }}>
-          {`${activityPeople(model)} 人`}
-        </span>
+        <span className="activity-item-people">{`${activityPeople(model)} 人`}</span>
         {/* Offered in the state itself, whatever the counts: the detail tells a full activity. */}
         {model.status === ActivityStatus.enrolling && (
           <Button

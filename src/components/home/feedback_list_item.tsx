@@ -1,8 +1,7 @@
 import { Button } from 'antd-mobile';
-import { css, primaryColor } from '../../config/color';
+import { primaryColor } from '../../config/color';
 import type { FeedbackModel } from '../../model/home/feedback_model';
 import { Sex } from '../../utils/enum';
-import { h, sp, w } from '../../utils/screen_util';
 import { MemberProfileItem } from '../member_profile_item';
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
@@ -38,12 +37,7 @@ export function FeedbackListItem({ model, onTap, onAction }: FeedbackListItemPro
   const look = feedbackRowLook(model.status);
   const action = look.action;
   return (
-    <div
-      className="feedback-card"
-      data-testid="feedback-row"
-      style={{ padding: `${h(12)}px ${w(15)}px`, marginBottom: h(10), fontSize: sp(14) }}
-      onClick={() => onTap(model)}
-    >
+    <div className="feedback-card" data-testid="feedback-row" onClick={() => onTap(model)}>
       <div className="feedback-card-top">
         <MemberProfileItem
           avatar={model.avatar ?? ''}
@@ -54,7 +48,7 @@ export function FeedbackListItem({ model, onTap, onAction }: FeedbackListItemPro
         <span className="feedback-card-bar" />
         <span>{model.roomNo ?? ''}</span>
       </div>
-      <div className="feedback-panel" style={{ margin: `${h(10)}px 0`, padding: `${h(10)}px ${w(10)}px` }}>
+      <div className="feedback-panel">
         <RowTitle title="反馈类型" value={model.opinionTypeStr ?? ''} />
         <RowTitle title="反馈日期" value={model.feedbackDate ?? ''} />
         <RowTitle title="责任部门" value={model.deptName ?? ''} />
@@ -66,7 +60,7 @@ export function FeedbackListItem({ model, onTap, onAction }: FeedbackListItemPro
         {action && (
           <Button
             size="mini"
-            style={{ '--text-color': css(primaryColor), '--border-color': css(primaryColor) }}
+            className="feedback-card-action"
             onClick={(e) => {
               e.stopPropagation();
               onAction(action.isFollowUp, model);

@@ -1,16 +1,8 @@
 import { Button } from 'antd-mobile';
-import {
-  css,
-  lineColor,
-  mainTextColor,
-  pageBackground,
-  primaryColor,
-  secondaryTextColor,
-} from '../../config/color';
+import { primaryColor, secondaryTextColor } from '../../config/color';
 import type { ValueAddedServiceModel } from '../../model/home/value_added_service_model';
 import { Sex, ValueAddedServiceStatus } from '../../utils/enum';
 import { NumberFormat, parseWholeNumber } from '../../utils/number_format';
-import { h, sp, w } from '../../utils/screen_util';
 import { MemberProfileItem } from '../member_profile_item';
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
@@ -122,26 +114,18 @@ export function ValueAddedServiceListItem({
   const action = actionOf(model, isValueAddedService);
   const isOutlined = action === 'cancel';
   return (
-    <div
-      className="value-added-item"
-      data-testid="value-added-item"
-      style={{ padding: `${h(12)}px ${w(15)}px`, marginBottom: h(10) }}
-      onClick={() => onTap(model)}
-    >
-      <div className="value-added-item-member" style={{ gap: w(8), fontSize: sp(14) }}>
+    <div className="value-added-item" data-testid="value-added-item" onClick={() => onTap(model)}>
+      <div className="value-added-item-member">
         <MemberProfileItem
           avatar={model.icon ?? ''}
           name={model.memberName ?? ''}
           age={parseWholeNumber(model.age) ?? 0}
           isMale={Sex.fromValue(model.sex) === Sex.male}
         />
-        <span className="value-added-item-divider" style={{ background: css(lineColor), height: h(12) }} />
-        <span style={{ color: css(mainTextColor) }}>{model.roomName ?? ''}</span>
+        <span className="value-added-item-divider" />
+        <span className="value-added-item-room">{model.roomName ?? ''}</span>
       </div>
-      <div
-        className="value-added-item-facts"
-        style={{ background: css(pageBackground), padding: `${h(8)}px ${w(10)}px`, margin: `${h(10)}px 0` }}
-      >
+      <div className="value-added-item-facts">
         {linesOf(status, isValueAddedService).map((which) => {
           const [title, value] = line(model, which);
           return <RowTitle key={which} title={title} value={value} valueColor={secondaryTextColor} />;
@@ -154,7 +138,7 @@ export function ValueAddedServiceListItem({
             size="small"
             color="primary"
             fill={isOutlined ? 'outline' : 'solid'}
-            style={isOutlined ? undefined : { color: '#fff' }}
+            className={isOutlined ? undefined : 'value-added-item-solid'}
             onClick={(e) => {
               e.stopPropagation();
               onAction(model, action);
