@@ -3,7 +3,6 @@ import { imageUrl } from '../../assets/images';
 import { css, primaryColor } from '../../config/color';
 import type { ActivityMemberModel } from '../../model/home/activity_member_model';
 import { Sex } from '../../utils/enum';
-import { sp, w } from '../../utils/screen_util';
 import { MemberProfileItem } from '../member_profile_item';
 import { activityGreen } from './activity_status';
 import './activity.css';
@@ -27,7 +26,6 @@ export function ActivityCheck({
   onChange: () => void;
   children?: ReactNode;
 }) {
-  const size = w(24);
   return (
     <label className="activity-check" onClick={(e) => e.stopPropagation()}>
       <input
@@ -38,9 +36,9 @@ export function ActivityCheck({
         onChange={onChange}
       />
       <img
+        className="activity-check-picture"
         src={imageUrl(`images/icon_checkbox_${isChecked ? 'sel' : 'un'}.png`)}
         alt=""
-        style={{ width: size, height: size, display: 'block' }}
       />
       {children}
     </label>
@@ -70,16 +68,16 @@ export function ActivityMemberListItem({ isCheckable, model, onCheck, onTap }: A
             isMale={Sex.fromValue(model.sex) === Sex.male}
           />
           <span className="activity-member-divider" />
-          <span style={{ fontSize: sp(14) }}>{model.roomNo ?? ''}</span>
+          <span className="activity-member-room">{model.roomNo ?? ''}</span>
         </div>
-        <div className="activity-member-panel" style={{ fontSize: sp(13) }}>
+        <div className="activity-member-panel">
           <span className="activity-member-label">报名时间</span>
           <span>{model.applyTime ?? ''}</span>
         </div>
       </div>
       <span
         className="activity-member-tag"
-        style={{ background: css(isPreCheckIn ? primaryColor : activityGreen), fontSize: sp(11) }}
+        style={{ background: css(isPreCheckIn ? primaryColor : activityGreen) }}
       >
         {isPreCheckIn ? '预入住人' : '入住人'}
       </span>

@@ -1,5 +1,4 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { css, primaryColor } from '../../config/color';
 import { RowTitle } from '../row_title';
 import './approval.css';
 
@@ -7,7 +6,7 @@ import './approval.css';
 export function ApprovalProcessListItem() {
   return (
     <div className="approval-process-item" data-testid="approval-step">
-      <div className="approval-process-head" style={{ color: css(primaryColor) }}>
+      <div className="approval-process-head">
         <RightOutline aria-hidden="true" />
         <span>审批通过</span>
       </div>

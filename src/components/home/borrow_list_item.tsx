@@ -1,7 +1,7 @@
-import { sp } from '../../utils/screen_util';
 import { MemberProfileItem } from '../member_profile_item';
 import { samplePictureUrl } from '../sample_picture';
 import { OfficeCard, OfficeCardFoot } from './office_card';
+import './office.css';
 
 export interface BorrowListItemProps {
   /** The applications tab: "审核"; the returns tab: "归还". */
@@ -26,7 +26,7 @@ export function BorrowListItem({ isApply, onTapButton, onTap }: BorrowListItemPr
         <div className="office-card-top">
           <MemberProfileItem avatar={samplePictureUrl} name="李秀英" age={78} isMale={false} />
           <span className="office-card-divider" />
-          <span style={{ fontSize: sp(14) }}>3号楼-205</span>
+          <span className="office-card-room">3号楼-205</span>
         </div>
       }
       lines={lines}

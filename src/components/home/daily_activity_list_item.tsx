@@ -1,6 +1,5 @@
 import { secondaryTextColor } from '../../config/color';
 import type { DailyActivityModel } from '../../model/home/daily_activity_model';
-import { sp } from '../../utils/screen_util';
 import { RowTitle } from '../row_title';
 import './activity.css';
 
@@ -21,9 +20,7 @@ export function DailyActivityListItem({ model, onTap }: DailyActivityListItemPro
   );
   return (
     <div className="activity-item" data-testid="daily-activity-item" onClick={() => onTap(model)}>
-      <div className="activity-item-theme" style={{ fontSize: sp(16) }}>
-        {model.theme ?? ''}
-      </div>
+      <div className="activity-item-theme">{model.theme ?? ''}</div>
       <div className="activity-item-panel">
         {line('活动类型', model.activityTypeStr)}
         {line('活动地点', model.activitySite)}

@@ -3,7 +3,6 @@ import { css, secondaryTextColor } from '../../config/color';
 import type { DishesList } from '../../model/home/dishes/DishesList';
 import type { RecipeDishesModel } from '../../model/home/dishes/Recipe_dishes_model';
 import { NumberFormat } from '../../utils/number_format';
-import { sp } from '../../utils/screen_util';
 import { NetworkPicture } from '../check_in/network_picture';
 import { pendingColor } from './home_colors';
 import './life.css';
@@ -36,11 +35,9 @@ export function DishesListItem({ model, onTap, onLike }: DishesListItemProps) {
       <span className="recipe-dish-picture">
         <NetworkPicture src={model.picture} placeholder="images/icon_default.png" alt={model.name ?? ''} />
       </span>
-      <div className="recipe-dish-main" style={{ fontSize: sp(14) }}>
-        <div className="recipe-dish-name" style={{ fontSize: sp(15) }}>
-          {model.name ?? ''}
-        </div>
-        <div className="recipe-dish-taboo" style={{ fontSize: sp(13) }}>{`禁：${model.tabooName ?? ''}`}</div>
+      <div className="recipe-dish-main">
+        <div className="recipe-dish-name">{model.name ?? ''}</div>
+        <div className="recipe-dish-taboo">{`禁：${model.tabooName ?? ''}`}</div>
         <div className="recipe-dish-bottom">
           <span className="recipe-dish-price">{`￥：${NumberFormat.fixed(model.price, 2)}`}</span>
           <button
@@ -48,7 +45,7 @@ export function DishesListItem({ model, onTap, onLike }: DishesListItemProps) {
             className="recipe-like"
             aria-label={isLiked ? '取消点赞' : '点赞'}
             aria-pressed={isLiked}
-            style={{ color: css(isLiked ? pendingColor : secondaryTextColor), fontSize: sp(13) }}
+            style={{ color: css(isLiked ? pendingColor : secondaryTextColor) }}
             onClick={(e) => {
               // The row beneath opens the dish's details.
               e.stopPropagation();

@@ -1,10 +1,8 @@
 import { Button } from 'antd-mobile';
 import { ClockCircleOutline } from 'antd-mobile-icons';
-import { css, lineColor, mainTextColor } from '../../config/color';
 import type { UrgentHelpFlows } from '../../model/home/emergency_aid_model/urgent_help_flows';
 import type { UrgentHelpVoList } from '../../model/home/emergency_aid_model/urgent_help_vo_list';
 import { Sex } from '../../utils/enum';
-import { h, sp, w } from '../../utils/screen_util';
 import { MemberProfileItem } from '../member_profile_item';
 import { ProcessHeader } from '../process_header';
 import { RowTitle } from '../row_title';
@@ -20,11 +18,7 @@ export interface EmergencyAidListItemProps {
 export function EmergencyAidListItem({ model, onFollowUp, onTap }: EmergencyAidListItemProps) {
   const isDone = model.status === 2;
   return (
-    <div
-      className="facility-card"
-      style={{ padding: `${h(12)}px ${w(15)}px`, gap: h(8), borderBottom: `0.5px solid ${css(lineColor)}` }}
-      onClick={() => onTap(model)}
-    >
+    <div className="facility-card is-row" onClick={() => onTap(model)}>
       <div className="facility-card-top">
         <MemberProfileItem
           avatar={model.avatar ?? ''}
@@ -33,20 +27,20 @@ export function EmergencyAidListItem({ model, onFollowUp, onTap }: EmergencyAidL
           isMale={Sex.fromValue(model.sex) === Sex.male}
         />
         <span className="emergency-aid-bar" />
-        <span style={{ fontSize: sp(16), color: css(mainTextColor) }}>{model.roomNo ?? ''}</span>
-        <span className="emergency-aid-time" style={{ fontSize: sp(13) }}>
-          <ClockCircleOutline fontSize={sp(14)} />
+        <span className="emergency-aid-room">{model.roomNo ?? ''}</span>
+        <span className="emergency-aid-time">
+          <ClockCircleOutline className="emergency-aid-clock" />
           {model.forTimeHi ?? ''}
         </span>
       </div>
-      <div className="facility-panel" style={{ padding: w(10), gap: h(4) }}>
+      <div className="facility-panel">
         <RowTitle title="求助位置" value={model.location ?? ''} />
         <RowTitle title="求助类型" value={model.helpTypeStr ?? ''} />
         <RowTitle title="求助内容" value={model.remark ?? ''} />
         {isDone && <RowTitle title="完成时间" value={model.handleTime ?? ''} />}
       </div>
       {isDone ? (
-        <div style={{ height: h(4) }} />
+        <div className="facility-card-end" />
       ) : (
         <div className="facility-card-actions">
           <Button
@@ -69,9 +63,9 @@ export function EmergencyAidListItem({ model, onFollowUp, onTap }: EmergencyAidL
 export function EmergencyAidFollowUpRecordListItem({ model }: { model: UrgentHelpFlows }) {
   const isFinished = model.handleStatus === 2;
   return (
-    <div className="facility-card" style={{ padding: `${h(8)}px ${w(15)}px`, gap: h(6) }}>
+    <div className="facility-card is-record">
       <ProcessHeader highlighted={isFinished} title={isFinished ? '已完成' : '跟进中'} />
-      <div className="facility-panel" style={{ padding: w(10), gap: h(4) }}>
+      <div className="facility-panel">
         <RowTitle title="时间" value={model.handleTime ?? ''} />
         <RowTitle title="跟进人" value={model.sysName ?? ''} />
         <RowTitle title="是否就医" value={model.emergency === 1 ? '就医' : '未就医'} />

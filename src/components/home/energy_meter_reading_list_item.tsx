@@ -1,7 +1,5 @@
 import { EditSOutline } from 'antd-mobile-icons';
-import { css, lineColor, mainTextColor, primaryColor } from '../../config/color';
 import { MeterReadingType } from '../../utils/enum';
-import { h, sp, w } from '../../utils/screen_util';
 import './facility_rows.css';
 
 const readingTitles: ReadonlyMap<MeterReadingType, string> = new Map([
@@ -23,18 +21,7 @@ export function roomNumberOf(label: string): string {
 
 /** The bold header of one floor of one building. */
 export function EnergyMeterReadingListHeader({ title }: { title: string }) {
-  return (
-    <div
-      className="energy-meter-header"
-      style={{
-        padding: `${h(12)}px ${w(15)}px`,
-        fontSize: sp(17),
-        borderBottom: `0.5px solid ${css(lineColor)}`,
-      }}
-    >
-      {title}
-    </div>
-  );
+  return <div className="energy-meter-header">{title}</div>;
 }
 
 export interface EnergyMeterReadingListItemProps {
@@ -46,22 +33,18 @@ export interface EnergyMeterReadingListItemProps {
 /** One room with its three kinds of reading. */
 export function EnergyMeterReadingListItem({ roomNo, onTap }: EnergyMeterReadingListItemProps) {
   return (
-    <div
-      className="energy-meter-row"
-      style={{ padding: `${h(14)}px ${w(15)}px`, borderBottom: `0.5px solid ${css(lineColor)}` }}
-    >
-      <span style={{ fontSize: sp(14), color: css(mainTextColor) }}>{`${roomNumberOf(roomNo)} 房`}</span>
-      <span className="energy-meter-links" style={{ gap: w(10) }}>
+    <div className="energy-meter-row">
+      <span className="energy-meter-room">{`${roomNumberOf(roomNo)} 房`}</span>
+      <span className="energy-meter-links">
         {MeterReadingType.values.map((type) => (
           <button
             key={type.value}
             type="button"
-            className="facility-link"
-            style={{ color: css(primaryColor), fontSize: sp(13) }}
+            className="facility-link energy-meter-link"
             onClick={() => onTap(type)}
           >
             {meterReadingTitle(type)}
-            <EditSOutline fontSize={sp(14)} />
+            <EditSOutline className="energy-meter-link-icon" />
           </button>
         ))}
       </span>

@@ -1,7 +1,5 @@
 import { imageUrl } from '../../assets/images';
-import { css, secondaryTextColor } from '../../config/color';
 import type { NewsModel } from '../../model/home/news_model';
-import { sp, w } from '../../utils/screen_util';
 import { useFadeIn } from '../fade_in';
 import './activity.css';
 
@@ -14,10 +12,9 @@ export interface NewsListItemProps {
 export function NewsListItem({ model, onTap }: NewsListItemProps) {
   const head = model.headUrl ?? '';
   const photo = useFadeIn(head);
-  const size = w(60);
   return (
     <button type="button" className="news-item" data-testid="news-item" onClick={() => onTap(model)}>
-      <span className="news-item-picture" style={{ width: size, height: size }}>
+      <span className="news-item-picture">
         <img src={imageUrl('images/icon_default.png')} alt="" />
         {photo.shows && (
           // The picture fades in over the placeholder; if it cannot load, the placeholder stays.
@@ -31,15 +28,9 @@ export function NewsListItem({ model, onTap }: NewsListItemProps) {
         )}
       </span>
       <span className="news-item-texts">
-        <span className="news-item-title" style={{ fontSize: sp(15) }}>
-          {model.title ?? ''}
-        </span>
-        <span className="news-item-introduction" style={{ fontSize: sp(13), color: css(secondaryTextColor) }}>
-          {model.introduction ?? ''}
-        </span>
-        <span className="news-item-time" style={{ fontSize: sp(12) }}>
-          {model.timeRange ?? ''}
-        </span>
+        <span className="news-item-title">{model.title ?? ''}</span>
+        <span className="news-item-introduction">{model.introduction ?? ''}</span>
+        <span className="news-item-time">{model.timeRange ?? ''}</span>
       </span>
     </button>
   );

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { h, sp } from '../../utils/screen_util';
 import { CardButton } from '../check_in/card_button';
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
@@ -41,11 +40,7 @@ export function OfficeCard({ top, lines, labelWidth, foot, onTap, testId }: Offi
 
 /** A card's title: one line, cut with an ellipsis. */
 export function OfficeCardTitle({ text }: { text: string }) {
-  return (
-    <div className="office-card-title" style={{ fontSize: sp(15) }}>
-      {text}
-    </div>
-  );
+  return <div className="office-card-title">{text}</div>;
 }
 
 export interface OfficeCardFootProps {
@@ -63,7 +58,7 @@ export function OfficeCardFoot({ status, action }: OfficeCardFootProps) {
       {action ? (
         <CardButton onTap={action.onTap}>{action.label}</CardButton>
       ) : (
-        <span style={{ height: h(30) }} />
+        <span className="office-card-foot-space" />
       )}
     </div>
   );
@@ -72,7 +67,7 @@ export function OfficeCardFoot({ status, action }: OfficeCardFootProps) {
 /** The plain counts above a sample list ("待审核 1"). */
 export function OfficeCountLine({ texts }: { texts: readonly string[] }) {
   return (
-    <div className="office-count-line" data-testid="office-count-line" style={{ fontSize: sp(13) }}>
+    <div className="office-count-line" data-testid="office-count-line">
       {texts.map((text) => (
         <span key={text}>{text}</span>
       ))}

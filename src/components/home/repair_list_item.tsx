@@ -1,5 +1,4 @@
-import { css, mainTextColor, secondaryTextColor } from '../../config/color';
-import { sp } from '../../utils/screen_util';
+import { secondaryTextColor } from '../../config/color';
 import { CardButton } from '../check_in/card_button';
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
@@ -15,9 +14,7 @@ export interface RepairListItemProps {
 export function RepairListItem({ onTap, onComplete }: RepairListItemProps) {
   return (
     <div className="repair-row" data-testid="repair-row" onClick={onTap}>
-      <div className="repair-row-room" style={{ fontSize: sp(17), color: css(mainTextColor) }}>
-        3号楼-201
-      </div>
+      <div className="repair-row-room">3号楼-201</div>
       <div className="repair-row-panel">
         <RowTitle title="维修分类" value="水电维修" />
         <RowTitle title="报修时间" value="2024-05-12 09:30" />

@@ -1,8 +1,7 @@
 import { Button } from 'antd-mobile';
 import { StarFill, StarOutline } from 'antd-mobile-icons';
-import { css, lineColor, mainTextColor } from '../../config/color';
+import { css, mainTextColor } from '../../config/color';
 import type { RoutineModel } from '../../model/home/routine_model';
-import { h, sp, w } from '../../utils/screen_util';
 import { RowTitle } from '../row_title';
 import './facility_rows.css';
 
@@ -20,25 +19,22 @@ function ImportanceMark({ model, onImportant }: Pick<RoutineListItemProps, 'mode
   const isImportant = model.importantStatus === 1;
   if (model.completeStatus === 1) {
     if (!isImportant) return null;
-    return (
-      <span
-        className="routine-pill"
-        style={{ height: h(24), padding: `0 ${w(10)}px`, fontSize: sp(12), background: css(orange) }}
-      >
-        重要
-      </span>
-    );
+    return <span className="routine-pill">重要</span>;
   }
   const color = css(isImportant ? orange : mainTextColor);
   return (
     <button
       type="button"
-      className="facility-link"
+      className="facility-link routine-star"
       aria-pressed={isImportant}
-      style={{ color, fontSize: sp(12) }}
+      style={{ color }}
       onClick={() => onImportant(model)}
     >
-      {isImportant ? <StarFill fontSize={sp(16)} /> : <StarOutline fontSize={sp(16)} />}
+      {isImportant ? (
+        <StarFill className="routine-star-icon" />
+      ) : (
+        <StarOutline className="routine-star-icon" />
+      )}
       重要
     </button>
   );
@@ -48,21 +44,12 @@ function ImportanceMark({ model, onImportant }: Pick<RoutineListItemProps, 'mode
 export function RoutineListItem({ model, onComplete, onImportant }: RoutineListItemProps) {
   const isDone = model.completeStatus === 1;
   return (
-    <div
-      className="facility-card"
-      style={{
-        padding: `${h(12)}px ${w(15)}px`,
-        gap: h(8),
-        borderBottom: `0.5px solid ${css(lineColor)}`,
-      }}
-    >
+    <div className="facility-card is-row">
       <div className="facility-card-top">
-        <span className="routine-name" style={{ fontSize: sp(17), color: css(mainTextColor) }}>
-          {model.name ?? ''}
-        </span>
+        <span className="routine-name">{model.name ?? ''}</span>
         <ImportanceMark model={model} onImportant={onImportant} />
       </div>
-      <div className="facility-panel" style={{ padding: w(10), gap: h(4) }}>
+      <div className="facility-panel">
         <RowTitle title="要求时间" value={model.routineTime ?? ''} />
         <RowTitle title="部门岗位" value={`${model.deptStr ?? ''}-${model.postStr ?? ''}`} />
         {isDone && (

@@ -1,9 +1,8 @@
 import { Button } from 'antd-mobile';
-import { css, lineColor, mainTextColor, primaryColor } from '../../config/color';
+import { primaryColor } from '../../config/color';
 import type { SpecialMealModel } from '../../model/home/special_meal_model/special_meal_model';
 import { MealConfirmStatus, MealServiceStatus, Sex } from '../../utils/enum';
 import { NumberFormat } from '../../utils/number_format';
-import { h, sp, w } from '../../utils/screen_util';
 import { MemberProfileItem } from '../member_profile_item';
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
@@ -76,23 +75,18 @@ export function SpecialMealListItem({ model, allowsReturn, onAction, onTap }: Sp
   const label = mealStatusLabel(model);
   const action = mealActionOf(model, allowsReturn);
   return (
-    <div
-      className="life-card"
-      data-testid="special-meal-item"
-      style={{ padding: `${h(12)}px ${w(15)}px`, borderBottom: `0.5px solid ${css(lineColor)}` }}
-      onClick={() => onTap(model)}
-    >
-      <div className="life-member-line" style={{ gap: w(8), fontSize: sp(14) }}>
+    <div className="life-card" data-testid="special-meal-item" onClick={() => onTap(model)}>
+      <div className="life-member-line">
         <MemberProfileItem
           avatar={model.avatar ?? ''}
           name={model.memberName ?? ''}
           age={model.age ?? 0}
           isMale={Sex.fromValue(model.sex) === Sex.male}
         />
-        <span className="life-divider" style={{ background: css(lineColor), height: h(12) }} />
-        <span style={{ color: css(mainTextColor) }}>{model.roomNo ?? ''}</span>
+        <span className="life-divider" />
+        <span className="life-room">{model.roomNo ?? ''}</span>
       </div>
-      <div className="life-box" style={{ padding: `${h(8)}px ${w(10)}px`, margin: `${h(10)}px 0` }}>
+      <div className="life-box is-spaced">
         <RowTitle title="餐食标准" value={mealStandard(model)} />
         <RowTitle title="使用时段" value={mealPeriod(model)} />
       </div>
@@ -102,7 +96,7 @@ export function SpecialMealListItem({ model, allowsReturn, onAction, onTap }: Sp
           <Button
             size="small"
             color="primary"
-            style={{ color: '#fff' }}
+            className="life-foot-solid"
             onClick={(e) => {
               // The card beneath has a tap of its own.
               e.stopPropagation();
