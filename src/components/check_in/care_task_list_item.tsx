@@ -1,10 +1,8 @@
 import { Button } from 'antd-mobile';
-import { css, primaryColor } from '../../config/color';
 import type { ElderlyCareModel } from '../../model/check_in/elderly_care_group_model/elderly_care_model';
 import type { FamilyUnCommunicatedModel } from '../../model/check_in/family_un_communicated_group_model/family_un_communicated_model';
 import type { LivingAloneCareModel } from '../../model/check_in/living_alone_care_group_model/living_alone_care_model';
 import { DateFormat } from '../../utils/date_format';
-import { h, sp, w } from '../../utils/screen_util';
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
 import { MemberLine, MemberPanel } from './member_card';
@@ -50,23 +48,14 @@ interface CareTaskCardProps {
 function CareTaskCard({ task, action, details, pill, always, hasGapWhenOpen, onAction }: CareTaskCardProps) {
   const isDone = isCareDone(task);
   return (
-    <div className="care-task" data-testid="care-task" style={{ padding: `${h(12)}px ${w(15)}px` }}>
+    <div className="care-task" data-testid="care-task">
       <MemberLine
         icon={task.icon}
         name={task.memberName}
         age={task.age}
         sex={task.sex}
         room={task.roomName}
-        trailing={
-          isDone && pill ? (
-            <span
-              className="care-task-pill"
-              style={{ color: css(primaryColor), fontSize: sp(12), padding: `${h(2)}px ${w(8)}px` }}
-            >
-              {pill}
-            </span>
-          ) : undefined
-        }
+        trailing={isDone && pill ? <span className="care-task-pill">{pill}</span> : undefined}
       />
       {always && (
         <MemberPanel>
@@ -80,12 +69,12 @@ function CareTaskCard({ task, action, details, pill, always, hasGapWhenOpen, onA
           ))}
         </MemberPanel>
       ) : (
-        hasGapWhenOpen && <div style={{ height: h(15) }} />
+        hasGapWhenOpen && <div className="care-task-gap" />
       )}
       <div className="member-card-footer">
         <StatusLabel color={isDone ? green : orange} text={isDone ? '已完成' : '待完成'} />
         {!isDone && action !== null && (
-          <Button size="small" color="primary" style={{ color: '#fff' }} onClick={onAction}>
+          <Button size="small" color="primary" className="member-card-solid" onClick={onAction}>
             {action}
           </Button>
         )}

@@ -1,5 +1,4 @@
 import type { CheckInAlbumModel } from '../../model/check_in/check_in_album_model';
-import { sp } from '../../utils/screen_util';
 import { NetworkPicture } from './network_picture';
 import './album.css';
 
@@ -20,10 +19,8 @@ export function CheckInAlbumCard({ model, onTap }: CheckInAlbumCardProps) {
         />
       </span>
       <span className="album-card-text">
-        <div className="album-card-name" style={{ fontSize: sp(15) }}>
-          {model.albumName ?? ''}
-        </div>
-        <div className="album-card-count" style={{ fontSize: sp(13) }}>{`${model.countDetail ?? '0'}张`}</div>
+        <div className="album-card-name">{model.albumName ?? ''}</div>
+        <div className="album-card-count">{`${model.countDetail ?? '0'}张`}</div>
       </span>
     </button>
   );
@@ -38,10 +35,10 @@ export interface AlbumPickRowProps {
 export function AlbumPickRow({ model, onTap }: AlbumPickRowProps) {
   return (
     <button type="button" role="option" aria-selected={false} className="album-pick-row" onClick={onTap}>
-      <span className="album-pick-cover" style={{ width: 40, height: 40 }}>
+      <span className="album-pick-cover">
         <NetworkPicture src={model.fileUrl} placeholder="images/icon_default.png" />
       </span>
-      <span style={{ fontSize: sp(15) }}>{model.albumName ?? ''}</span>
+      <span className="album-pick-name">{model.albumName ?? ''}</span>
     </button>
   );
 }

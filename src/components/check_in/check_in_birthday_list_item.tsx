@@ -1,9 +1,8 @@
 import { CalendarOutline } from 'antd-mobile-icons';
 import { imageUrl } from '../../assets/images';
-import { css, mainTextColor, secondaryTextColor } from '../../config/color';
+import { css, secondaryTextColor } from '../../config/color';
 import type { CheckInMemberBirthdayModel } from '../../model/check_in/check_in_member_birthday_model';
 import { Sex } from '../../utils/enum';
-import { h, sp, w } from '../../utils/screen_util';
 import { IconTitle } from '../icon_title';
 import { MemberAvatar, SexMark } from '../member_profile_item';
 import { ageOf } from './member_card';
@@ -14,18 +13,13 @@ const todayTint = 0xfffff3dc;
 /** A row of the birthday list; today's birthdays are highlighted. */
 export function CheckInBirthdayListItem({ model }: { model: CheckInMemberBirthdayModel }) {
   const isToday = model.isToday;
+  // The row is white by its class; only today's carries a gradient of its own.
+  const tint = isToday ? { background: `linear-gradient(to right, #ffffff, ${css(todayTint)})` } : undefined;
   return (
-    <div
-      className="birthday-item"
-      data-today={isToday || undefined}
-      style={{
-        padding: `${h(12)}px ${w(15)}px`,
-        background: isToday ? `linear-gradient(to right, #ffffff, ${css(todayTint)})` : '#ffffff',
-      }}
-    >
-      <MemberAvatar avatar={model.icon ?? ''} name={model.memberName ?? ''} size={w(44)} isBordered />
+    <div className="birthday-item" data-today={isToday || undefined} style={tint}>
+      <MemberAvatar avatar={model.icon ?? ''} name={model.memberName ?? ''} isBordered />
       <div className="birthday-item-body">
-        <div className="birthday-item-line" style={{ fontSize: sp(14), color: css(mainTextColor) }}>
+        <div className="birthday-item-line">
           <span className="birthday-item-name">{model.memberName ?? ''}</span>
           <SexMark isMale={Sex.fromValue(model.sex) === Sex.male} />
           <span>{ageOf(model.age)}岁</span>
@@ -43,15 +37,12 @@ export function CheckInBirthdayListItem({ model }: { model: CheckInMemberBirthda
       </div>
       {isToday ? (
         <img
-          className="birthday-item-end"
+          className="birthday-item-end birthday-item-cake"
           src={imageUrl('images/icon_birthday_cake.png')}
           alt="今天生日"
-          width={w(24)}
         />
       ) : (
-        <span className="birthday-item-end" style={{ fontSize: sp(13), color: css(secondaryTextColor) }}>
-          {model.birthdayStr ?? ''}
-        </span>
+        <span className="birthday-item-end birthday-item-days">{model.birthdayStr ?? ''}</span>
       )}
     </div>
   );

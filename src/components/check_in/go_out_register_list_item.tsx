@@ -5,6 +5,7 @@ import { GoOutRegisterStatus } from '../../utils/enum';
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
 import { MemberCard } from './member_card';
+import './check_in_rows.css';
 
 const red = 0xfff44336;
 const orange = 0xfffa6114;
@@ -65,7 +66,7 @@ export function GoOutRegisterListItem({ model, onBack, onTap }: GoOutRegisterLis
             <Button
               size="small"
               color="primary"
-              style={{ color: '#fff' }}
+              className="member-card-solid"
               onClick={(e) => {
                 e.stopPropagation();
                 onBack(model);

@@ -2,7 +2,6 @@ import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { IdCardTakeStatus } from '../../utils/enum';
 import { NumberFormat } from '../../utils/number_format';
-import { h, w } from '../../utils/screen_util';
 import { CommonListHeader } from '../common_list_header';
 import './check_in_rows.css';
 
@@ -37,7 +36,7 @@ export interface MedicalTreatmentDayProps {
 /** One visit day of an escort list: its date and count over its cards, a grey strip after them. */
 export function MedicalTreatmentDay({ date, serviceCount, children }: MedicalTreatmentDayProps) {
   return (
-    <section className="medical-treatment-day" aria-label={date ?? ''} style={{ borderBottomWidth: h(10) }}>
+    <section className="medical-treatment-day" aria-label={date ?? ''}>
       <CommonListHeader title={date ?? ''} subTitles={[`服务数 ${serviceCount ?? 0}`]} showBottomLine />
       {children}
     </section>
@@ -53,7 +52,7 @@ export interface MedicalTreatmentFooterProps {
 /** An escort card's bottom line: "删除" at its right end; the tap does not open the record. */
 export function MedicalTreatmentFooter({ leading, onDelete }: MedicalTreatmentFooterProps) {
   return (
-    <div className="medical-treatment-footer" style={{ marginTop: h(10), minHeight: w(28) }}>
+    <div className="medical-treatment-footer">
       <span>{leading}</span>
       <Button
         size="mini"

@@ -1,5 +1,4 @@
 import { Button } from 'antd-mobile';
-import { sp } from '../../utils/screen_util';
 import { MemberProfileItem } from '../member_profile_item';
 import { RowTitle } from '../row_title';
 import { StatusLabel } from '../status_label';
@@ -17,7 +16,7 @@ export function ShoppingAgentApplyListItem({ onTap, onDelete }: ShoppingAgentApp
       <div className="shopping-row-top">
         <MemberProfileItem avatar="" name="王秀兰" age={82} isMale={false} />
         <span className="shopping-row-divider" />
-        <span style={{ fontSize: sp(15) }}>3号楼-201</span>
+        <span className="shopping-row-room">3号楼-201</span>
       </div>
       <div className="shopping-row-panel">
         <RowTitle title="申请时间" value="2024-05-12 09:30" />

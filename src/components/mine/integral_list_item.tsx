@@ -1,16 +1,13 @@
-import { sp } from '../../utils/screen_util';
 import { RowTitle } from '../row_title';
 import './integral.css';
-
-const gainColor = '#55cc1b';
 
 /** A points entry of the sample detail: the same gain on every row. */
 export function IntegralListItem() {
   return (
     <div className="integral-row" data-testid="integral-row">
-      <div className="integral-row-top" style={{ fontSize: sp(14) }}>
+      <div className="integral-row-top">
         <span>2024-06-15</span>
-        <span style={{ color: gainColor, fontWeight: 600 }}>+10</span>
+        <span className="integral-row-gain">+10</span>
       </div>
       <div className="integral-row-box">
         <RowTitle title="获取积分" value="10" />

@@ -1,7 +1,6 @@
 import { imageUrl } from '../../assets/images';
 import { PictureLoadType, PictureModel } from '../../model/common/picture_model';
 import { type QuickServiceListModel, QuickServiceStatus } from '../../model/mine/quick_service_list_model';
-import { sp, w } from '../../utils/screen_util';
 import { defaultPictureUrl, pictureAddress } from '../pictures/picture_source';
 import './quick_service.css';
 
@@ -20,8 +19,6 @@ export interface QuickServiceListItemProps {
 /** One service: its icon with the status badge, and its title; the whole tile is the tap target. */
 export function QuickServiceListItem({ model, onTap }: QuickServiceListItemProps) {
   const badge = badges.get(model.status);
-  const iconSize = w(44);
-  const badgeSize = w(20);
   // A stored entry may name an icon this build doesn't have.
   const icon = pictureAddress(new PictureModel(PictureLoadType.assets, model.icon)) ?? defaultPictureUrl();
   return (
@@ -33,20 +30,13 @@ export function QuickServiceListItem({ model, onTap }: QuickServiceListItemProps
       data-status={model.status.name}
       onClick={onTap}
     >
-      <span className="quick-service-icon" style={{ width: iconSize, height: iconSize }}>
-        <img src={icon} alt="" style={{ width: iconSize, height: iconSize }} />
+      <span className="quick-service-icon">
+        <img src={icon} alt="" />
         {badge && (
-          <img
-            className="quick-service-badge"
-            src={imageUrl(`images/${badge.name}.png`)}
-            alt={badge.label}
-            style={{ width: badgeSize, height: badgeSize, top: -badgeSize / 3, right: -badgeSize / 3 }}
-          />
+          <img className="quick-service-badge" src={imageUrl(`images/${badge.name}.png`)} alt={badge.label} />
         )}
       </span>
-      <span className="quick-service-title" style={{ fontSize: sp(13) }}>
-        {model.title}
-      </span>
+      <span className="quick-service-title">{model.title}</span>
     </button>
   );
 }
