@@ -5,7 +5,6 @@ import type { CareListOptions } from '../../service/request/check_in_request';
 import { CommonRequest } from '../../service/request/common_request';
 import { DateFormat } from '../../utils/date_format';
 import { DatePicker } from '../../utils/libs/date_picker/date_picker';
-import { h } from '../../utils/screen_util';
 import { AnimationSearchBar } from '../animation_search_bar';
 import { CommonListHeader } from '../common_list_header';
 import { filterDateBounds, showCalendarDatePicker } from '../date/date_pickers';
@@ -132,7 +131,7 @@ export function CareTaskListFrame<T extends CareTask, G extends CareDayGroup<T>>
             {(group.list ?? []).map((task, i) => (
               <Fragment key={task.id ?? i}>{renderTask(task, onAction)}</Fragment>
             ))}
-            <div className="care-day-gap" style={{ height: h(10) }} />
+            <div className="care-day-gap" />
           </div>
         )}
       />

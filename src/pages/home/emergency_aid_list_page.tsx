@@ -11,14 +11,12 @@ import { TabbedSearchTitle } from '../../components/home/tabbed_search_title';
 import { usePagedList } from '../../components/list/paged_list';
 import { PagedListView } from '../../components/list/paged_list_view';
 import { useNavContext } from '../../components/navigator/nav_context';
-import { css, pageBackground } from '../../config/color';
 import type { EmergencyAidModel } from '../../model/home/emergency_aid_model/emergency_aid_model';
 import type { UrgentHelpVoList } from '../../model/home/emergency_aid_model/urgent_help_vo_list';
 import { CommonRequest } from '../../service/request/common_request';
 import { HomeRequest } from '../../service/request/home_request';
 import { CommonDictType } from '../../utils/enum';
 import { EmergencyAidEvent } from '../../utils/event';
-import { h } from '../../utils/screen_util';
 import { showEmergencyAidFollowUp } from './emergency_aid_follow_up_page';
 
 export default function EmergencyAidListPage() {
@@ -77,7 +75,7 @@ export default function EmergencyAidListPage() {
       />
       {(group.urgentHelpVoList ?? []).map((call, i) => (
         <div key={call.id ?? i}>
-          {i > 0 && <div style={{ height: h(10), background: css(pageBackground) }} />}
+          {i > 0 && <div className="emergency-aid-gap" />}
           <EmergencyAidListItem
             model={call}
             onFollowUp={followUp}
